@@ -1,0 +1,16 @@
+process.env.TZ = process.env.TZ || 'Asia/Kolkata';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest/setupEnv.js'],
+  setupFilesAfterEnv: ['./jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|nanoid|nitro-core|react-native-.*|sp-react-native-in-app-updates|reactotron-.*|.*\\.mjs$))',
+  ],
+  moduleNameMapper: {
+    // Phone services resolve to their recording fakes under Jest.
+    '^(\\.{1,2}/)+(.*/)?platform/(\\w+)$': '<rootDir>/src/platform/$3/fake',
+  },
+};

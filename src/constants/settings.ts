@@ -1,0 +1,35 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each must be read by its full name.
+function read(value: string | undefined, fallback = ''): string {
+  return value == null ? fallback : value.trim();
+}
+
+export const staticSettings = {
+  /** Backend base URL, ending in the backend's version path. */
+  baseURl: read(process.env.EXPO_PUBLIC_BASE_URL),
+  GOOGLE_MAPS_API_KEY: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY),
+  /** Cloud-storage settings start blank; each upload uses the run-time configuration. */
+  AWS_ACCESS_KEY: '',
+  AWS_BUCKET_NAME: '',
+  AWS_REGION: '',
+  AWS_SECRET_KEY: '',
+  FB_URL: read(process.env.EXPO_PUBLIC_FB_URL),
+  INSTA_URL: read(process.env.EXPO_PUBLIC_INSTA_URL),
+  TWITTER_URL: read(process.env.EXPO_PUBLIC_TWITTER_URL),
+  YOUTUBE_URL: read(process.env.EXPO_PUBLIC_YOUTUBE_URL),
+};
+
+/** Settings outside the registry's `config` table. */
+export const buildSettings = {
+  customerCareNumber: read(process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER),
+  websiteTermsUrl: read(process.env.EXPO_PUBLIC_WEBSITE_TERMS_URL),
+  /** Host of the development state inspector. */
+  inspectorHost: read(process.env.EXPO_PUBLIC_INSPECTOR_HOST, 'localhost'),
+  /** Payment gateway environment: "PRODUCTION" unless set to "SANDBOX". */
+  paymentEnvironment: read(process.env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT, 'PRODUCTION') === 'SANDBOX' ? 'SANDBOX' : 'PRODUCTION',
+  /** Host of the country flag images. */
+  flagBaseUrl: read(process.env.EXPO_PUBLIC_FLAG_BASE_URL, 'https://flagcdn.com'),
+  /** Overrides the cloud-storage endpoint (a local stand-in in tests); empty means the real service. */
+  storageEndpoint: read(process.env.EXPO_PUBLIC_STORAGE_ENDPOINT),
+  /** Overrides the two maps web-service endpoints (a local stand-in in tests). */
+  mapsBaseUrl: read(process.env.EXPO_PUBLIC_MAPS_BASE_URL, 'https://maps.googleapis.com'),
+} as const;
