@@ -1,0 +1,9 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Closes every open screen and leaves only "Login"; does nothing before the container is ready. */
+export function resetToLogin(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+}

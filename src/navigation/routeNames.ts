@@ -1,0 +1,2 @@
+/** Route names of the stack navigator. */
+export type RouteName = string;
