@@ -1,6 +1,8 @@
 import { call, takeLatest } from 'redux-saga/effects';
 import type { Action } from 'redux';
 
+import { logError } from '../utils/log';
+
 type Worker<A extends Action> = (action: A) => Generator<unknown, unknown, any>;
 
 /**
@@ -12,17 +14,7 @@ export function takeLatestSafe<A extends Action = Action & { payload?: any }>(ty
     try {
       yield call(worker, action);
     } catch (error) {
-      console.error(`error in ${label} ==>`, describeError(error));
+      logError(`error in ${label}`, error);
     }
   });
-}
-
-/** A loggable description of a failure: the reply body or the message, never the request. */
-export function describeError(error: unknown): unknown {
-  if (error && typeof error === 'object') {
-    const e = error as { response?: { status?: number; data?: unknown }; message?: unknown };
-    if (e.response) return e.response.data ?? { status: e.response.status };
-    if (typeof e.message === 'string') return e.message;
-  }
-  return typeof error === 'string' ? error : String(error);
 }
