@@ -1,14 +1,117 @@
-import { createAppStore } from '../store';
-import { redirectRequest } from '../store/slices/configSlice';
+import { call, delay, put } from 'redux-saga/effects';
+import createSagaMiddleware from 'redux-saga';
+import { configureStore } from '@reduxjs/toolkit';
 
-test('an action changes only its own slice', () => {
-  const { store } = createAppStore();
-  const before = store.getState();
-  store.dispatch(redirectRequest('Login'));
-  const after = store.getState();
-  expect(after.config.redirect).toBe('Login');
-  expect(after.vratakar).toBe(before.vratakar);
-  expect(after.common).toBe(before.common);
-  expect(after.customer).toBe(before.customer);
-  expect(after.onboarding).toBe(before.onboarding);
+import { createAppStore, rootReducer } from '../store';
+import { appWatchers } from '../sagas/appSaga';
+import { authenticationWatchers } from '../sagas/authenticationSaga';
+import { customerWatchers } from '../sagas/customerSaga';
+import { onBoardingWatchers } from '../sagas/onBoardingSaga';
+import { takeLatestSafe } from '../sagas/takeLatestSafe';
+import { clearRedirect, redirectRequest, resetConfigSliceState, setIsFetching } from '../store/slices/configSlice';
+import { resetCommonSliceState } from '../store/slices/commonSlice';
+import { resetCustomerSlice } from '../store/slices/customerSlice';
+import { resetOnboardingSliceState } from '../store/slices/onboardingSlice';
+import { resetVratakarSliceState } from '../store/slices/vratakarSlice';
+import { all } from 'redux-saga/effects';
+
+function storeWith(saga: () => Generator) {
+  const runner = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (d) => d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(runner),
+  });
+  runner.run(saga);
+  return store;
+}
+
+describe('store', () => {
+  test('the five slices sit under their keys', () => {
+    const { store } = createAppStore();
+    expect(Object.keys(store.getState())).toEqual(['config', 'vratakar', 'common', 'customer', 'onboarding']);
+  });
+
+  test('an action changes only its own slice', () => {
+    const { store } = createAppStore();
+    const before = store.getState();
+    store.dispatch(redirectRequest('Login'));
+    const after = store.getState();
+    expect(after.config.redirect).toBe('Login');
+    for (const key of ['vratakar', 'common', 'customer', 'onboarding'] as const) expect(after[key]).toBe(before[key]);
+  });
+
+  test('function-valued actions are not run', () => {
+    const { store } = createAppStore();
+    const thunk = jest.fn();
+    expect(() => store.dispatch(thunk as never)).toThrow();
+    expect(thunk).not.toHaveBeenCalled();
+  });
+
+  test('each reset returns its slice to its initial state', () => {
+    const { store } = createAppStore();
+    const initial = store.getState();
+    store.dispatch(redirectRequest('TabHome'));
+    store.dispatch(setIsFetching(true));
+    [resetCommonSliceState, resetConfigSliceState, resetCustomerSlice, resetOnboardingSliceState, resetVratakarSliceState].forEach(
+      (reset) => store.dispatch(reset()),
+    );
+    expect(store.getState()).toEqual(initial);
+    expect(store.getState().config.redirect).toBeNull();
+  });
+
+  test('two redirect requests before a screen reacts leave only the second', () => {
+    const { store } = createAppStore();
+    store.dispatch(redirectRequest('Login'));
+    store.dispatch(redirectRequest('TabHome'));
+    expect(store.getState().config.redirect).toBe('TabHome');
+    store.dispatch(clearRedirect(null));
+    expect(store.getState().config.redirect).toBeNull();
+  });
+});
+
+describe('side-effect root', () => {
+  test('the four handlers register 73 watchers, each on a slice-prefixed type', () => {
+    const all = [...appWatchers, ...onBoardingWatchers, ...customerWatchers, ...authenticationWatchers];
+    expect([appWatchers.length, onBoardingWatchers.length, customerWatchers.length, authenticationWatchers.length]).toEqual([
+      14, 25, 27, 7,
+    ]);
+    expect(all).toHaveLength(73);
+    for (const [type] of all) expect(type).toMatch(/^(config|app|common|customer|onboard)\/\w+$/);
+  });
+
+  test('take-latest cancels the earlier run: only the second result reaches the store', async () => {
+    const store = storeWith(function* () {
+      yield takeLatestSafe('test/lookup', function* (action: { type: string; payload: string }) {
+        yield delay(action.payload === 'slow' ? 30 : 5);
+        yield put(redirectRequest(action.payload));
+      });
+    });
+    store.dispatch({ type: 'test/lookup', payload: 'slow' });
+    store.dispatch({ type: 'test/lookup', payload: 'fast' });
+    await new Promise((r) => setTimeout(r, 60));
+    expect(store.getState().config.redirect).toBe('fast');
+  });
+
+  test('a throwing worker ends only its own run; every watcher keeps working', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = storeWith(function* () {
+      yield all([
+        takeLatestSafe('test/broken', function* () {
+          yield call(() => Promise.reject(new Error('boom')));
+        }),
+        takeLatestSafe('test/ok', function* (action: { type: string; payload: string }) {
+          yield put(redirectRequest(action.payload));
+        }),
+      ]);
+    });
+    store.dispatch({ type: 'test/broken' });
+    await new Promise((r) => setTimeout(r, 0));
+    store.dispatch({ type: 'test/ok', payload: 'TabHome' });
+    store.dispatch({ type: 'test/broken' });
+    await new Promise((r) => setTimeout(r, 0));
+    store.dispatch({ type: 'test/ok', payload: 'Login' });
+    expect(store.getState().config.redirect).toBe('Login');
+    expect(spy).toHaveBeenCalledWith('error in test/broken ==>', 'boom');
+    spy.mockRestore();
+  });
 });
