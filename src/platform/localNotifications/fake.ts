@@ -1,0 +1,4 @@
+import { createMemoryNotifications } from './memory';
+
+export const notificationCentre = createMemoryNotifications();
+export const localNotifications = notificationCentre.api;
