@@ -1,0 +1,7 @@
+export { API } from './api';
+export type { ApiOperation } from './api';
+export { apiClient, resolveUrl, UNREADABLE_REPLY_MSG } from './apiClient';
+export { ApiFetch } from './apiFetch';
+export { ApiEndPoints } from './endPoints';
+export type { ApiEndPointKey } from './endPoints';
+export type * from './types';
