@@ -1,0 +1,60 @@
+import { getFileExtension } from '../../services/userRecord';
+import type { ProofEntry, UserRecord } from '../../types/user';
+import type { FormField, GeoPoint, PersonalForm, ProofDocument } from './onboardingSlice';
+
+/** Content type of a stored proof document, judged by its extension in any case. */
+export function documentTypeFromUrl(url: string): string {
+  const extension = getFileExtension(url)?.toLowerCase();
+  if (extension === 'pdf') return 'application/pdf';
+  if (extension === 'png') return 'image/png';
+  return 'image/jpg';
+}
+
+const field = <V>(value: V): FormField<V> => ({ value, isError: false });
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function locationOf(user: UserRecord): GeoPoint | null {
+  const location = user.location;
+  if (!location || !isNumber(location.latitude) || !isNumber(location.longitude)) return null;
+  return { latitude: location.latitude, longitude: location.longitude };
+}
+
+function proofOf(user: UserRecord, proofType: 'identity' | 'address'): ProofEntry | undefined {
+  const proofs = Array.isArray(user.proofDetails) ? user.proofDetails : [];
+  return proofs.find((entry) => entry?.proofType === proofType);
+}
+
+function documentsOf(entry: ProofEntry | undefined): ProofDocument[] {
+  const urls = Array.isArray(entry?.document) ? entry.document : [];
+  return urls
+    .filter((url): url is string => typeof url === 'string' && url !== '')
+    .map((url) => ({ name: url, type: documentTypeFromUrl(url), uri: url }));
+}
+
+/** The personal form filled from a stored priest, every error cleared; gaps in the record give blanks. */
+export function personalFormFromUser(user: UserRecord): PersonalForm {
+  const identity = proofOf(user, 'identity');
+  const address = proofOf(user, 'address');
+  return {
+    firstName: field(text(user.firstName)),
+    lastName: field(text(user.lastName)),
+    gotram: field(text(user.gotram)),
+    // Always an option, so a stored record with an empty gender still counts as "chosen".
+    gender: field({ id: 0, value: text(user.gender), selected: false }),
+    dob: field(typeof user.dob === 'string' ? user.dob : null),
+    email: field(text(user.email)),
+    address: field(text(user.address)),
+    location: field(locationOf(user)),
+    idProof: field(identity ? { id: 0, value: text(identity.proofid), selected: false } : null),
+    idProofDocument: field(documentsOf(identity)),
+    idProofNo: field(text(identity?.idNumber)),
+    addressProof: field(address ? { id: 0, value: text(address.proofid), selected: false } : null),
+    addressProofDocument: field(documentsOf(address)),
+    addressProofNo: field(text(address?.idNumber)),
+  };
+}
