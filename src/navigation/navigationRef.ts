@@ -1,6 +1,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+import type { RootStackParamList } from './routeNames';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Closes every open screen and leaves only "Login"; does nothing before the container is ready. */
 export function resetToLogin(): void {

@@ -51,8 +51,9 @@ const configSlice = createSlice({
     setIsFetching(state, action: PayloadAction<boolean>) {
       state.isFetching = action.payload;
     },
-    redirectRequest(state, action: PayloadAction<RouteName>) {
-      state.redirect = action.payload;
+    redirectRequest(state, action: PayloadAction<RouteName | null | ''>) {
+      // null or the empty text moves nothing
+      state.redirect = action.payload || null;
     },
     clearRedirect(state, action: PayloadAction<null | undefined>) {
       state.redirect = action.payload ?? null;

@@ -1,0 +1,53 @@
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../store';
+import { clearRedirect } from '../store/slices/configSlice';
+import { useAppDispatch } from './hooks';
+import { navigationRef } from './navigationRef';
+import type { RedirectMode } from './routeNames';
+
+// Route keys of the mounted screens that consume redirects.
+const consumers = new Set<string>();
+
+/**
+ * Which mounted consumer carries out a redirect: the focused screen when it consumes redirects,
+ * otherwise the bottom screen of the stack ("Splash", after logout "Login").
+ */
+export function isRedirectOwner(routeKey: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  if (!state || state.routes.length === 0) return false;
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  if (focused.key === routeKey) return true;
+  return !consumers.has(focused.key) && state.routes[0].key === routeKey;
+}
+
+/** Carries out `redirect` once, by the owning consumer, then clears the slot. */
+export function useRedirect(redirect: string | null | undefined, mode: RedirectMode): void {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const previous = useRef<string | null | undefined>(undefined);
+
+  useEffect(() => {
+    consumers.add(route.key);
+    return () => {
+      consumers.delete(route.key);
+    };
+  }, [route.key]);
+
+  useEffect(() => {
+    const changed = previous.current !== redirect;
+    previous.current = redirect;
+    if (!changed || !redirect) return;
+    // Another consumer of the same render pass may already have carried it out.
+    if (store.getState().config.redirect !== redirect) return;
+    if (!isRedirectOwner(route.key)) return;
+    if (mode === 'replace') navigation.dispatch(StackActions.replace(redirect));
+    else navigation.dispatch(CommonActions.navigate(redirect));
+    dispatch(clearRedirect(null));
+  }, [redirect, mode, navigation, route.key, dispatch, store]);
+}
