@@ -39,7 +39,7 @@ function setup() {
       </NavigationContainer>
     </Provider>,
   );
-  const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+  const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
   return { store, routes };
 }
 
