@@ -1,0 +1,5 @@
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Divider, type DividerProps } from './Divider';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
+export { SubHeader, type SubHeaderProps } from './SubHeader';

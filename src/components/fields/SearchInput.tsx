@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, View, type ColorValue, type TextInput, type TextInputProps } from 'react-native';
+
+import { useScreenScale } from '../layout/scale';
+import { useThemeColors } from '../layout/useThemeColors';
+import { CustomTextInput } from './CustomTextInput';
+
+export interface SearchInputProps {
+  ref?: React.Ref<TextInput>;
+  value: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  /** The caller empties `value`; the bar never clears itself. */
+  onClearIconPress?: () => void;
+  onEndEditing?: TextInputProps['onEndEditing'];
+  /** Percentage of the window width; "90%" when empty. */
+  width?: string;
+  /** When given, a 1-point border in this colour. */
+  outlineColor?: ColorValue;
+  /** Left out: editable. */
+  isEditable?: boolean;
+  testID?: string;
+}
+
+export function SearchInput({
+  ref,
+  value,
+  onChangeText,
+  placeholder,
+  onClearIconPress,
+  onEndEditing,
+  width,
+  outlineColor,
+  isEditable,
+  testID,
+}: SearchInputProps) {
+  const colors = useThemeColors();
+  const { wp, hp } = useScreenScale();
+  const cell = { width: wp(12), height: hp(6), alignItems: 'center', justifyContent: 'center' } as const;
+  return (
+    <View
+      testID="searchBar"
+      style={{
+        width: wp(width || '90%'),
+        alignSelf: 'center',
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: colors.textInputBackground,
+        borderRadius: 5,
+        ...(outlineColor ? { borderWidth: 1, borderColor: outlineColor } : null),
+      }}
+    >
+      <View style={cell}>
+        <Ionicons name="search-outline" size={hp(3)} color={colors.blackMedium} />
+      </View>
+      <CustomTextInput
+        ref={ref}
+        testID={testID}
+        width="65%"
+        height="6%"
+        value={value}
+        onChangeText={onChangeText}
+        onEndEditing={onEndEditing}
+        placeholder={placeholder}
+        placeholderTextColor={colors.blackMedium}
+        returnKeyType="search"
+        returnKeyLabel="Search"
+        editable={isEditable}
+        isError={false}
+        errorText=""
+      />
+      {/* Takes presses while empty too. */}
+      <Pressable testID="searchClear" accessibilityRole="button" onPress={onClearIconPress} style={cell}>
+        {value ? (
+          <Ionicons testID="searchClearIcon" name="close" size={hp(3)} color={colors.blackMedium} />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { OTPDigitInput, type OTPDigitInputProps } from './OTPDigitInput';
+export { SearchInput, type SearchInputProps } from './SearchInput';

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+export type BaseModalProps = ModalProps;
+
+const backdropColor = Platform.OS === 'ios' ? 'rgba(0, 0, 0, 0.7)' : 'rgba(0, 0, 0, 0.6)';
+
+/**
+ * The frame of every dialog and sheet. Shows exactly while `visible`; it never closes itself and
+ * `onRequestClose` only goes to the platform.
+ */
+export function BaseModal({ children, ...modalProps }: BaseModalProps) {
+  return (
+    <Modal {...modalProps}>
+      <View style={styles.root}>
+        {/* The backdrop has no press handler: a press outside the content closes nothing. */}
+        <View testID="modalBackdrop" style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />
+        {children}
+        {/* Mounted last so it draws in front; while this modal is shown, toasts come out here
+            instead of under the modal at the app root. */}
+        <Toast />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,112 @@
+import React from 'react';
+import { Image, Text, View, type ImageSourcePropType, type PressableProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { fonts } from '../../constants/fonts';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { SecondaryButton } from '../buttons/SecondaryButton';
+import { useScreenScale } from '../layout/scale';
+import { useThemeColors } from '../layout/useThemeColors';
+import { BaseModal } from './BaseModal';
+
+export interface ConfirmationModalProps {
+  visible: boolean;
+  animationType?: 'fade' | 'slide' | 'none';
+  image?: ImageSourcePropType;
+  /** Translation key, or a text shown as passed. */
+  title: string;
+  buttonNegativeText: string;
+  onButtonNegativePress?: PressableProps['onPress'];
+  buttonPositiveText: string;
+  onButtonPositivePress?: PressableProps['onPress'];
+  onRequestClose?: () => void;
+}
+
+/** A yes-or-no dialog; neither button hides it, the caller does by turning `visible` false. */
+export function ConfirmationModal({
+  visible,
+  animationType,
+  image,
+  title,
+  buttonNegativeText,
+  onButtonNegativePress,
+  buttonPositiveText,
+  onButtonPositivePress,
+  onRequestClose,
+}: ConfirmationModalProps) {
+  const colors = useThemeColors();
+  const { wp, hp } = useScreenScale();
+  const { t } = useTranslation();
+  return (
+    <BaseModal
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      transparent
+      statusBarTranslucent
+    >
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            width: wp(90),
+            height: hp(47),
+            backgroundColor: colors.background,
+            borderRadius: 5,
+            alignItems: 'center',
+          }}
+        >
+          <View
+            style={{
+              marginTop: hp(2),
+              width: wp(90),
+              height: hp(25),
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {image ? (
+              <Image source={image} resizeMode="contain" style={{ width: wp(40), height: hp(25) }} />
+            ) : null}
+          </View>
+          <View style={{ width: wp(75), height: hp(8), alignItems: 'center', justifyContent: 'center' }}>
+            <Text
+              style={{
+                color: colors.black,
+                fontFamily: fonts.regular,
+                fontSize: hp(2.5),
+                lineHeight: hp(3),
+                textAlign: 'center',
+              }}
+            >
+              {t(title)}
+            </Text>
+          </View>
+          <View
+            style={{
+              width: wp(75),
+              height: hp(10),
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+            }}
+          >
+            <SecondaryButton
+              testID="confirmationNegative"
+              text={buttonNegativeText}
+              onPress={onButtonNegativePress}
+              width="35%"
+              height="5.5%"
+            />
+            <PrimaryButton
+              testID="confirmationPositive"
+              text={buttonPositiveText}
+              onPress={onButtonPositivePress}
+              width="35%"
+              height="5.5%"
+            />
+          </View>
+        </View>
+      </View>
+    </BaseModal>
+  );
+}

@@ -1,0 +1,2 @@
+export { BaseModal, type BaseModalProps } from './BaseModal';
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
