@@ -1,6 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/App';
+import { startPushAtEntry } from './src/services/entry';
 
-// registerRootComponent registers under "main"; the native projects are configured to load that name.
+startPushAtEntry();
+
+// The platform knows the app as "vratakarkavro"; Expo's native shell and the web build mount "main".
+AppRegistry.registerComponent('vratakarkavro', () => App);
 registerRootComponent(App);

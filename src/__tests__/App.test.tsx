@@ -1,9 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import App from '../App';
+import { navigationRef } from '../navigation/navigationRef';
+import { splashState } from '../platform/bootSplash/fake';
 
-test('the root component renders', () => {
+test('the app opens on "Splash" and hides the boot splash once navigation is ready', async () => {
   render(<App />);
-  expect(screen.getByText('vratakarkavro')).toBeTruthy();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+  expect(splashState.hidden).toBe(true);
 });
