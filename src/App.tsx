@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { fontFiles } from './constants/fonts';
-import i18n from './i18n';
+import { i18n } from './i18n';
 import { navigationRef } from './navigation/navigationRef';
 import StackNavigator from './navigation/StackNavigator';
 import { bootSplash } from './platform/bootSplash';
