@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'test-results/*', 'playwright-report/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/*'],
   },
   {
     rules: {
@@ -15,7 +15,16 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
     files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright fixtures call `use`, which is not the React hook.
+    files: ['e2e/tests/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

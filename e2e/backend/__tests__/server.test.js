@@ -1,0 +1,226 @@
+'use strict';
+
+const { describe, test, expect, beforeAll, afterAll, beforeEach } = require('@jest/globals');
+
+// The storage client warns about this Node version on first use; that is noise here.
+process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
+const { Buffer } = require('buffer');
+const { S3Client, PutObjectCommand, DeleteObjectCommand } = require('@aws-sdk/client-s3');
+const { startServer } = require('../server');
+
+let double;
+beforeAll(async () => {
+  double = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => double.close());
+beforeEach(() => double.backend.reset());
+
+const api = (path, init) => fetch(`${double.url}${path}`, init);
+const control = (action, body) =>
+  fetch(`${double.origin}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body || {}),
+  });
+
+async function signIn(phone) {
+  const post = (path, body) =>
+    api(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('/user/sendOtpToPhone', { countryCode: '+91', phone });
+  const reply = await post('/user/verifyOtpWithPhone', { phone, otp: 123456, countryCode: '+91' });
+  return (await reply.json()).data.token;
+}
+
+describe('HTTP front', () => {
+  test('a malformed JSON body answers 400 with a msg', async () => {
+    const reply = await api('/user/sendOtpToPhone', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"phone": "98',
+    });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ status: false, msg: 'Malformed JSON in request body' });
+  });
+
+  test('preflight lets the web app send the bearer header', async () => {
+    const reply = await api('/customer/addCeremony', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Content-Type/);
+    expect(reply.headers.get('access-control-allow-methods')).toContain('PUT');
+  });
+
+  test('fixture images point at the double and are served as PNG', async () => {
+    const token = await signIn('9000000001');
+    const rituals = await (
+      await api('/commonRouter/getRitualsWithsublist', { headers: { Authorization: `Bearer ${token}` } })
+    ).json();
+    const image = rituals.data[0].sublist[0].image;
+    expect(image.startsWith(`${double.origin}/static/`)).toBe(true);
+    const png = await fetch(image);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await png.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+  });
+});
+
+describe('cloud-storage bucket', () => {
+  const client = (accessKeyId) =>
+    new S3Client({
+      region: 'ap-south-1',
+      endpoint: `${double.origin}/s3`,
+      forcePathStyle: true,
+      credentials: { accessKeyId, secretAccessKey: 'fake-local-secret-not-a-real-key' },
+    });
+  const Bucket = 'vratakar-local-bucket';
+  const Key = '1700000000000_aadhar card.pdf';
+  const objectUrl = () => `${double.origin}/s3/${Bucket}/${encodeURIComponent(Key)}`;
+
+  test('the storage client puts an object, the URL serves it back, and deletion removes it', async () => {
+    const s3 = client('FAKE-LOCAL-ACCESS-KEY-ID');
+    await s3.send(
+      new PutObjectCommand({
+        Bucket,
+        Key,
+        Body: Buffer.from('%PDF-1.4 test'),
+        ContentType: 'application/pdf',
+      }),
+    );
+    const served = await fetch(objectUrl());
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(await served.text()).toBe('%PDF-1.4 test');
+
+    await s3.send(new DeleteObjectCommand({ Bucket, Key }));
+    expect((await fetch(objectUrl())).status).toBe(404);
+  });
+
+  test('a key pair other than the configured one is refused', async () => {
+    await expect(client('').send(new PutObjectCommand({ Bucket, Key, Body: 'x' }))).rejects.toMatchObject({
+      $metadata: { httpStatusCode: 403 },
+    });
+    await expect(client('SOMEONE-ELSE').send(new DeleteObjectCommand({ Bucket, Key }))).rejects.toMatchObject(
+      {
+        name: 'InvalidAccessKeyId',
+      },
+    );
+  });
+});
+
+describe('maps web services', () => {
+  test('geocoding answers with the address components the app reads', async () => {
+    const reply = await (
+      await fetch(`${double.origin}/maps/api/geocode/json?address=17.4401,78.3489&key=k`)
+    ).json();
+    expect(reply.status).toBe('OK');
+    const types = reply.results[0].address_components.flatMap((c) => c.types);
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'plus_code',
+        'sublocality_level_1',
+        'administrative_area_level_1',
+        'administrative_area_level_3',
+        'postal_code',
+      ]),
+    );
+    expect(reply.results[0].formatted_address).toContain('Gachibowli');
+
+    const full = await (
+      await fetch(`${double.origin}/maps/api/geocode/json?address=17.43,78.44&key=k`)
+    ).json();
+    expect(full.results[0].address_components.flatMap((c) => c.types)).toEqual(
+      expect.arrayContaining(['sublocality_level_2', 'sublocality_level_3']),
+    );
+  });
+
+  test.each([
+    ['tirupati', 'OK', 1],
+    ['hyderabad', 'OK', 2],
+    ['atlantis', 'ZERO_RESULTS', 0],
+  ])('place search for %s', async (text, status, count) => {
+    const reply = await (
+      await fetch(`${double.origin}/maps/api/place/textsearch/json?query=${text}&key=k`)
+    ).json();
+    expect(reply.status).toBe(status);
+    expect(reply.results).toHaveLength(count);
+    for (const r of reply.results) {
+      expect(r).toMatchObject({
+        formatted_address: expect.any(String),
+        geometry: { location: { lat: expect.any(Number), lng: expect.any(Number) } },
+      });
+    }
+  });
+
+  test('a request without a key is denied as the service does', async () => {
+    const reply = await (
+      await fetch(`${double.origin}/maps/api/place/textsearch/json?query=tirupati`)
+    ).json();
+    expect(reply).toMatchObject({ status: 'REQUEST_DENIED', results: [] });
+  });
+});
+
+describe('control routes', () => {
+  test('an injected 500 hits the next request to that path only', async () => {
+    const token = await signIn('9000000001');
+    const get = () =>
+      api('/customer/getMostBookedCeremonies', { headers: { Authorization: `Bearer ${token}` } });
+    await control('fail', { path: '/customer/getMostBookedCeremonies', msg: 'Database unavailable' });
+    const failed = await get();
+    expect(failed.status).toBe(500);
+    expect(await failed.json()).toEqual({ status: false, msg: 'Database unavailable' });
+    expect((await get()).status).toBe(200);
+  });
+
+  test('an injected drop closes the connection without a reply, for paths below the one named', async () => {
+    const token = await signIn('9000000001');
+    await control('fail', { path: `${double.backend.basePath}/customer/getBookingById`, mode: 'drop' });
+    await expect(
+      api('/customer/getBookingById/anything', { headers: { Authorization: `Bearer ${token}` } }),
+    ).rejects.toThrow();
+    expect(
+      (await api('/customer/getBookingById/anything', { headers: { Authorization: `Bearer ${token}` } }))
+        .status,
+    ).toBe(404);
+  });
+
+  test('push messages wait in a queue for the app to poll', async () => {
+    expect((await fetch(`${double.origin}/__control/push/next`)).status).toBe(204);
+    await control('push', {
+      type: 'VK_ASSIGN',
+      id: 'b1',
+      title: 'New request',
+      body: 'Ganapathi Pooja',
+      thumbnail: 'http://x/p.png',
+    });
+    const next = await fetch(`${double.origin}/__control/push/next`);
+    expect(await next.json()).toEqual({
+      type: 'VK_ASSIGN',
+      id: 'b1',
+      title: 'New request',
+      body: 'Ganapathi Pooja',
+      thumbnail: 'http://x/p.png',
+    });
+  });
+
+  test('reset forgets sessions and bookings', async () => {
+    const token = await signIn('9000000001');
+    await control('reset');
+    expect(
+      (await api('/commonRouter/faqList', { headers: { Authorization: `Bearer ${token}` } })).status,
+    ).toBe(401);
+  });
+});
