@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'test-results/*', 'playwright-report/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'test-results/*', 'playwright-report/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/*'],
   },
   {
     rules: {
