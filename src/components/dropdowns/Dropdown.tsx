@@ -1,0 +1,158 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { fonts } from '../../constants/fonts';
+import type { OptionItem } from '../../constants/seedLists';
+import type { RootState } from '../../store';
+import { useScreenScale } from '../layout';
+
+export interface DropdownProps {
+  data: readonly OptionItem[];
+  selected: OptionItem | null;
+  show: boolean;
+  setShow: (show: boolean) => void;
+  onItemPress: (item: OptionItem) => void;
+  isLoading?: boolean;
+  error?: boolean;
+  /** Translation key. */
+  errorText?: string;
+  /** Translation key. */
+  placeholder?: string;
+  /** Percentage of the window width. */
+  width?: string;
+  /** Percentage of the window height. */
+  height?: string;
+  testID?: string;
+}
+
+/** A field whose short list opens in place under it. The caller holds the choice and the open flag. */
+export function Dropdown({
+  data,
+  selected,
+  show,
+  setShow,
+  onItemPress,
+  isLoading = false,
+  error = false,
+  errorText,
+  placeholder,
+  width = '90%',
+  height = '6%',
+  testID,
+}: DropdownProps) {
+  const { t } = useTranslation();
+  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const { wp, hp } = useScreenScale();
+  const fieldWidth = wp(width);
+  const openCorners = show ? { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 } : null;
+  const panelCorners = { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 };
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: show }}
+        onPress={() => setShow(!show)}
+        style={[
+          styles.field,
+          {
+            width: fieldWidth,
+            height: hp(height),
+            backgroundColor: colors.textInputBackground,
+            paddingHorizontal: wp(4),
+          },
+          openCorners,
+          show || error ? { borderWidth: 1, borderColor: colors.brown } : null,
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.fieldText,
+            {
+              color: selected ? colors.black : colors.blackMedium,
+              fontSize: hp(2),
+            },
+          ]}
+        >
+          {selected ? t(selected.value) : placeholder ? t(placeholder) : ''}
+        </Text>
+        <View style={[styles.trailing, { gap: wp(3) }]}>
+          <View style={{ width: wp(0.6), height: hp(3), backgroundColor: colors.blackLight }} />
+          <Ionicons name={show ? 'chevron-up' : 'chevron-down'} size={hp(2.5)} color={colors.blackMedium} />
+        </View>
+      </Pressable>
+
+      {show && isLoading ? (
+        <View
+          testID="dropdownLoading"
+          style={[
+            styles.center,
+            panelCorners,
+            { width: wp(90), height: hp(18), backgroundColor: colors.textInputBackground },
+          ]}
+        >
+          <ActivityIndicator size="small" color={colors.brown} />
+        </View>
+      ) : null}
+
+      {show && !isLoading ? (
+        <View
+          testID="dropdownList"
+          style={[
+            panelCorners,
+            { width: fieldWidth, backgroundColor: colors.textInputBackground, overflow: 'hidden' },
+            data.length >= 3 ? { height: hp(18) } : null,
+          ]}
+        >
+          <ScrollView nestedScrollEnabled indicatorStyle="black" keyboardShouldPersistTaps="handled">
+            {data.map((item, index) => {
+              const checked = selected !== null && selected.value === item.value;
+              return (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: checked }}
+                  onPress={() => onItemPress(item)}
+                  style={[
+                    styles.row,
+                    { width: fieldWidth, paddingHorizontal: wp(4), paddingVertical: hp(1.2) },
+                  ]}
+                >
+                  <Text style={[styles.rowText, { color: colors.black, fontSize: hp(2) }]}>
+                    {t(item.value)}
+                  </Text>
+                  {checked ? (
+                    <Ionicons testID="dropdownCheck" name="checkmark" size={hp(2)} color={colors.black} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      {error ? (
+        <Text style={[styles.errorText, { color: colors.brown, fontSize: hp(2), marginTop: hp(0.5) }]}>
+          {errorText ? t(errorText) : ''}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center' },
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 5 },
+  fieldText: { flex: 1, fontFamily: fonts.regular, fontWeight: '300' },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowText: { flex: 1, fontFamily: fonts.regular, fontWeight: '400' },
+  errorText: { fontFamily: fonts.regular, fontWeight: '400' },
+});
+
+export default Dropdown;

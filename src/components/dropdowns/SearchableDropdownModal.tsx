@@ -1,0 +1,114 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { OptionItem } from '../../constants/seedLists';
+import type { RootState } from '../../store';
+import { Divider } from '../buttons';
+import { SearchInput } from '../fields';
+import { useInsets, useScreenScale } from '../layout';
+import { BaseModal } from '../modals';
+import { filterOptions, otherEntry } from './filterOptions';
+import { RenderItem } from './RenderItem';
+
+export interface SearchableDropdownModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  data: readonly OptionItem[];
+  onItemPress: (item: OptionItem) => void;
+  /** Translation key. */
+  searchPlaceholder?: string;
+}
+
+/** Full-screen sheet with a search box over a long list that always ends in "Other". */
+export function SearchableDropdownModal({
+  visible,
+  setVisible,
+  data,
+  onItemPress,
+  searchPlaceholder,
+}: SearchableDropdownModalProps) {
+  const { t } = useTranslation();
+  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const { wp, hp } = useScreenScale();
+  const { SAFEAREA_TOP } = useInsets();
+  const [query, setQuery] = useState('');
+  // The text the list is filtered by; null shows all of `data`.
+  const [appliedQuery, setAppliedQuery] = useState<string | null>(null);
+
+  // Every opening, closing and new list shows the whole list again; the box keeps its text.
+  const [shownFor, setShownFor] = useState({ visible, data });
+  if (shownFor.visible !== visible || shownFor.data !== data) {
+    setShownFor({ visible, data });
+    setAppliedQuery(null);
+  }
+
+  const shown = appliedQuery ? filterOptions(data, appliedQuery) : [...data];
+  const closeSize = hp(6);
+
+  return (
+    <BaseModal visible={visible} transparent animationType="slide">
+      <View style={[styles.sheet, { paddingTop: SAFEAREA_TOP }]}>
+        <Pressable
+          testID="searchableDropdownClose"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => setVisible(false)}
+          style={[
+            styles.close,
+            {
+              width: closeSize,
+              height: closeSize,
+              borderRadius: closeSize / 2,
+              backgroundColor: colors.background,
+              marginBottom: hp(1),
+            },
+          ]}
+        >
+          <Ionicons name="close" size={hp(4)} color={colors.brown} />
+        </Pressable>
+        <View style={[styles.body, { backgroundColor: colors.background, paddingTop: hp(2) }]}>
+          <SearchInput
+            testID="searchableDropdownSearch"
+            value={query}
+            placeholder={searchPlaceholder ? t(searchPlaceholder) : undefined}
+            onChangeText={(text) => {
+              setQuery(text);
+              setAppliedQuery(text === '' ? null : text);
+            }}
+            onClearIconPress={() => {
+              setQuery('');
+              setAppliedQuery(null);
+            }}
+            onEndEditing={() => setAppliedQuery(query === '' ? null : query)}
+          />
+          <FlatList
+            style={{ marginTop: hp(1) }}
+            data={shown}
+            keyExtractor={(_item, index) => String(index)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => <RenderItem item={item} index={index} onPress={onItemPress} />}
+            ItemSeparatorComponent={() => <Divider />}
+            ListFooterComponent={
+              <View style={{ paddingBottom: hp(4) }}>
+                {shown.length > 0 ? <Divider /> : null}
+                <RenderItem item={otherEntry(shown.length)} index={shown.length} onPress={onItemPress} />
+              </View>
+            }
+            contentContainerStyle={{ width: wp(100) }}
+          />
+        </View>
+      </View>
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  close: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+});
+
+export default SearchableDropdownModal;

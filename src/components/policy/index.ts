@@ -1,0 +1,2 @@
+export { HIDE_BANNER_SCRIPT, PolicyViewer, type PolicyViewerProps } from './PolicyViewer';
+export { PrivacyPolicy, RefundPolicy, TermsConditions } from './PolicyViewers';
