@@ -93,5 +93,10 @@ const GENDER_WORDING: Record<string, string> = {
 
 /** The backend's wording of an app gender value; an empty text for anything else. */
 export function getNamesForAPI(gender: string | null | undefined): string {
-  return (gender != null && Object.prototype.hasOwnProperty.call(GENDER_WORDING, gender) && GENDER_WORDING[gender]) || '';
+  return (
+    (gender != null &&
+      Object.prototype.hasOwnProperty.call(GENDER_WORDING, gender) &&
+      GENDER_WORDING[gender]) ||
+    ''
+  );
 }

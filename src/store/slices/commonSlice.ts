@@ -280,7 +280,10 @@ const commonSlice = createSlice({
     fetchNotificationFailure(state) {
       state.notificationsData.isLoading = false;
     },
-    updateSingleNotificationRequest(state, _action: PayloadAction<{ notificationId: string; userId: string }>) {
+    updateSingleNotificationRequest(
+      state,
+      _action: PayloadAction<{ notificationId: string; userId: string }>,
+    ) {
       state.notificationsData.isLoading = true;
     },
     updateAllNotificationsRequest(state, _action: PayloadAction<UserIdPayload>) {
