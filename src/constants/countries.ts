@@ -264,6 +264,8 @@ const ROWS: readonly (readonly [string, string | undefined, string])[] = [
 ];
 
 function flagUrl(iso: string): string {
+  // Afghanistan's flag comes from a source of its own.
+  if (iso === 'af' && buildSettings.afghanistanFlagUrl) return buildSettings.afghanistanFlagUrl;
   return `${buildSettings.flagBaseUrl.replace(/\/+$/, '')}/w320/${iso}.png`;
 }
 

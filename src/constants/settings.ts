@@ -28,6 +28,8 @@ export const buildSettings = {
   paymentEnvironment: read(process.env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT, 'PRODUCTION') === 'SANDBOX' ? 'SANDBOX' : 'PRODUCTION',
   /** Host of the country flag images. */
   flagBaseUrl: read(process.env.EXPO_PUBLIC_FLAG_BASE_URL, 'https://flagcdn.com'),
+  /** Afghanistan's flag image; empty means the common flag source. */
+  afghanistanFlagUrl: read(process.env.EXPO_PUBLIC_AFGHANISTAN_FLAG_URL),
   /** Overrides the cloud-storage endpoint (a local stand-in in tests); empty means the real service. */
   storageEndpoint: read(process.env.EXPO_PUBLIC_STORAGE_ENDPOINT),
   /** Overrides the two maps web-service endpoints (a local stand-in in tests). */
