@@ -8,6 +8,6 @@ import { splashState } from '../platform/bootSplash/fake';
 test('the app opens on "Splash" and hides the boot splash once navigation is ready', async () => {
   render(<App />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+  expect(navigationRef.getRootState()?.routes[0].name).toBe('Splash');
   expect(splashState.hidden).toBe(true);
 });

@@ -1,5 +1,6 @@
 import { all } from 'redux-saga/effects';
 
+import { pinValidation } from './auth/pinValidation';
 import { notYetBuilt } from './pending';
 import { takeLatestSafe } from './takeLatestSafe';
 
@@ -14,8 +15,12 @@ export const authenticationWatchers = [
   ['config/profileRequest', 'getProfile'],
 ] as const;
 
-const workers: Partial<Record<(typeof authenticationWatchers)[number][1], (action: any) => Generator>> = {};
+const workers: Partial<Record<(typeof authenticationWatchers)[number][1], (action: any) => Generator>> = {
+  pinValidation,
+};
 
 export default function* AuthenticationSaga() {
-  yield all(authenticationWatchers.map(([type, name]) => takeLatestSafe(type, workers[name] ?? notYetBuilt, name)));
+  yield all(
+    authenticationWatchers.map(([type, name]) => takeLatestSafe(type, workers[name] ?? notYetBuilt, name)),
+  );
 }

@@ -1,0 +1,130 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { AsyncConstants } from '../../constants/asyncKeys';
+import { API } from '../../services/api';
+import type { BackendReply, BannerItem, FaqItem, VratakarHomeReply } from '../../services/api/types';
+import { readFreshCache, writeCache } from '../../services/storage';
+import { fetchFAQFailure, fetchFAQSuccess, type FaqEntry } from '../../store/slices/commonSlice';
+import {
+  setBannersData,
+  setFestivalsData,
+  setMostBookedPoojas,
+  setRecentSearchesData,
+  updateHomeDataLoader,
+  type FestivalItem,
+  type HomeBannerItem,
+  type MostBookedCeremony,
+} from '../../store/slices/customerSlice';
+import { fetchVratakarHomeDataSuccess } from '../../store/slices/vratakarSlice';
+import { withSuggestedDateChoices, type Booking } from '../../types/booking';
+import { logError } from '../../utils/log';
+import { asList, asText, payloadOf } from './replies';
+
+interface HomeData {
+  banners: HomeBannerItem[];
+  poojas: MostBookedCeremony[];
+  festivals: FestivalItem[];
+}
+
+/** The cached home lists while fresh; a record of another shape counts as absent. */
+function readCachedHomeData(): HomeData | undefined {
+  const data = readFreshCache<Partial<HomeData>>(AsyncConstants.homeData);
+  if (!data || typeof data !== 'object') return undefined;
+  const { banners, poojas, festivals } = data;
+  if (!Array.isArray(banners) || !Array.isArray(poojas) || !Array.isArray(festivals)) return undefined;
+  return { banners, poojas, festivals };
+}
+
+function toBannerItems(banners: BannerItem[]): HomeBannerItem[] {
+  return banners.map((banner, position) => ({
+    id: position + 1,
+    image: asText(banner?.link),
+    selected: position === 0,
+  }));
+}
+
+/** The customer's unfinished bookings; never cached. Handles its own failures. */
+export function* fetchRecentSearchesData(customerId: string): SagaIterator {
+  try {
+    const reply: BackendReply<Booking[]> = yield call(API.getRecentSearches, customerId);
+    yield put(setRecentSearchesData(asList<Booking>(payloadOf(reply)).map(withSuggestedDateChoices)));
+    yield put(updateHomeDataLoader(false));
+  } catch (error) {
+    logError('error in fetching recent searches', error);
+    yield put(updateHomeDataLoader(false));
+  }
+}
+
+export function* fetchHomeData(
+  action: PayloadAction<{ isRefresh: boolean; customerId: string }>,
+): SagaIterator {
+  const { isRefresh, customerId } = action.payload;
+  yield put(updateHomeDataLoader(false));
+  yield call(fetchRecentSearchesData, customerId);
+
+  const cached = isRefresh ? undefined : readCachedHomeData();
+  if (cached) {
+    yield put(setBannersData(cached.banners));
+    yield put(setMostBookedPoojas(cached.poojas));
+    yield put(setFestivalsData(cached.festivals));
+    yield put(updateHomeDataLoader(false));
+    return;
+  }
+
+  try {
+    const bannersReply: BackendReply<BannerItem[]> = yield call(API.getBannersList);
+    const poojasReply: BackendReply<MostBookedCeremony[]> = yield call(API.getMostBookedPoojas);
+    const festivalsReply: BackendReply<FestivalItem[]> = yield call(API.getFestivalsList);
+    // Nothing changes until all three are in, so a late failure leaves the old lists and record.
+    const data: HomeData = {
+      banners: toBannerItems(asList(payloadOf(bannersReply))),
+      poojas: asList(payloadOf(poojasReply)),
+      festivals: asList(payloadOf(festivalsReply)),
+    };
+    yield put(setBannersData(data.banners));
+    yield put(setMostBookedPoojas(data.poojas));
+    yield put(setFestivalsData(data.festivals));
+    writeCache(AsyncConstants.homeData, data);
+  } catch (error) {
+    logError('error in getting home data', error);
+    yield put(updateHomeDataLoader(false));
+  }
+}
+
+export function* fetchFAQ(): SagaIterator {
+  try {
+    const reply: BackendReply<FaqItem[]> = yield call(API.getFAQList);
+    const entries: FaqEntry[] = asList<FaqItem>(payloadOf(reply)).map((entry, position) => ({
+      id: position + 1,
+      question: asText(entry?.question),
+      answer: asText(entry?.answer),
+      selected: false,
+    }));
+    yield put(fetchFAQSuccess(entries));
+  } catch (error) {
+    logError('error in fecthing FAQs', error);
+    yield put(fetchFAQFailure([]));
+  }
+}
+
+export function* vratakarHomeDataFetch(action: PayloadAction<{ vratakarId: string }>): SagaIterator {
+  try {
+    const reply: BackendReply<VratakarHomeReply<Booking>> = yield call(
+      API.getVratakarHomeData,
+      action.payload,
+    );
+    const home = payloadOf(reply);
+    yield put(
+      fetchVratakarHomeDataSuccess({
+        requests: asList(home?.notAssigned),
+        todayRituals: asList(home?.today),
+        upcoming: asList(home?.upcoming),
+      }),
+    );
+  } catch {
+    // Also without a reply: the only way to end the home's spinner is an (empty) result.
+    yield put(fetchVratakarHomeDataSuccess({ requests: [], todayRituals: [], upcoming: [] }));
+  }
+}

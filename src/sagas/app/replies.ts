@@ -1,0 +1,28 @@
+import type { ApiErrorBody, HttpReply } from '../../services/api/types';
+
+/** The reply a failed request carries; undefined when no reply came (no network, no answer). */
+export function failedReplyOf(error: unknown): HttpReply<ApiErrorBody> | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  const response = (error as { response?: unknown }).response;
+  return response && typeof response === 'object' ? (response as HttpReply<ApiErrorBody>) : undefined;
+}
+
+/** The server's message of a failed reply, as the toasts show it. */
+export function serverMessageOf(reply: HttpReply<ApiErrorBody>): string {
+  const msg = reply.data?.msg;
+  return typeof msg === 'string' ? msg : '';
+}
+
+/** The backend payload (`data` of the envelope) of a good reply. */
+export function payloadOf<T>(reply: { data?: { data?: T } } | undefined): T | undefined {
+  return reply?.data?.data;
+}
+
+/** Lists from outside arrive as sent; anything but a list is read as an empty one. */
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,66 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { SESSION_KEYS } from '../../constants/asyncKeys';
+import { firebaseTopics } from '../../constants/pushTypes';
+import { resetToLogin } from '../../navigation/navigationRef';
+import { API } from '../../services/api';
+import type { LogoutArgs } from '../../services/api/types';
+import { unsubscribeFromFirebaseTopics } from '../../services/pushTopics';
+import { removeDataFromAsync } from '../../services/storage';
+import {
+  deleteUserRequestFailure,
+  deleteUserRequestSuccess,
+  resetCommonSliceState,
+} from '../../store/slices/commonSlice';
+import { redirectRequest, resetConfigSliceState } from '../../store/slices/configSlice';
+import { resetCustomerSlice } from '../../store/slices/customerSlice';
+import { resetOnboardingSliceState } from '../../store/slices/onboardingSlice';
+import { resetVratakarSliceState } from '../../store/slices/vratakarSlice';
+import { logError } from '../../utils/log';
+
+const SESSION_TOPICS = [
+  firebaseTopics.general,
+  firebaseTopics.generalCustomer,
+  firebaseTopics.generalVratakar,
+  firebaseTopics.generalUser,
+];
+
+/**
+ * Ends the signed-in session on this device. Navigation is reset first so the signed-in screens
+ * are gone before their state is cleared; leaving the topics is not waited for and never fails.
+ */
+function* endSession(): SagaIterator {
+  resetToLogin();
+  void unsubscribeFromFirebaseTopics(SESSION_TOPICS);
+  for (const key of SESSION_KEYS) void removeDataFromAsync(key);
+  yield put(resetCommonSliceState());
+  yield put(resetConfigSliceState());
+  yield put(resetCustomerSlice());
+  yield put(resetOnboardingSliceState());
+  yield put(resetVratakarSliceState());
+}
+
+export function* deleteUser(action: PayloadAction<{ phoneNumber: string }>): SagaIterator {
+  try {
+    yield call(API.deleteUser, action.payload.phoneNumber);
+    yield call(endSession);
+    yield put(deleteUserRequestSuccess());
+    // After the config reset, which would clear it; the fallback when navigation was not ready.
+    yield put(redirectRequest('Login'));
+  } catch (error) {
+    logError('error in deleting user', error);
+    yield put(deleteUserRequestFailure());
+  }
+}
+
+export function* logoutUser(action: PayloadAction<LogoutArgs>): SagaIterator {
+  try {
+    yield call(API.logoutUser, action.payload);
+    yield call(endSession);
+  } catch (error) {
+    // Refused or unanswered: the user stays signed in.
+    logError('error in logging out user', error);
+  }
+}
