@@ -8,6 +8,8 @@ jest.mock('react-native-webview', () => {
 });
 
 afterEach(() => {
-  // Every test starts with an empty device store.
+  // Every test starts with an empty device store and quiet phone services.
   require('../src/platform/keyValueStore/fake').keyValueStore.clearAll();
+  require('../src/platform/localNotifications/fake').notificationCentre.reset();
+  require('../src/platform/push/fake').pushMessaging.reset();
 });

@@ -11,7 +11,7 @@ import { i18n } from './i18n';
 import { navigationRef } from './navigation/navigationRef';
 import StackNavigator from './navigation/StackNavigator';
 import { bootSplash } from './platform/bootSplash';
-import { NotificationService } from './services/notificationService';
+import { NotificationService } from './services/pushDisplay';
 import { store } from './store';
 
 bootSplash.preventAutoHide();
