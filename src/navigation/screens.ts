@@ -12,7 +12,7 @@ const placeholder: Getter = () => require('./PlaceholderScreen').default;
  * routes opened rarely cost nothing at start.
  */
 export const screenGetters: Record<RouteName, Getter> = {
-  Splash: placeholder,
+  Splash: () => require('../screens/auth/SplashScreen').default,
   WelcomeScreen: placeholder,
   Login: placeholder,
   OTPVerification: placeholder,
@@ -23,7 +23,7 @@ export const screenGetters: Record<RouteName, Getter> = {
   VratakarMyRituals: placeholder,
   ServiceArea: placeholder,
   RegistrationConfirmScreen: placeholder,
-  TabHome: placeholder,
+  TabHome: () => require('./TabNavigator').default,
   VratakarCommunityChatScreen: placeholder,
   Notification: placeholder,
   Account: placeholder,

@@ -1,0 +1,2 @@
+export { AvailableUpdate, type AvailableUpdateProps } from './AvailableUpdate';
+export { ForceAppUpdate } from './ForceAppUpdate';

@@ -1,0 +1,60 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { Alert, BackHandler, Platform, View } from 'react-native';
+
+import { Header } from '../components/header/Header';
+import { CustomStatusbar } from '../components/layout/CustomStatusbar';
+import { useScreenScale } from '../components/layout/scale';
+import { useThemeColors } from '../components/layout/useThemeColors';
+import Community from '../screens/priest/Community';
+import type { RootStackParamList } from './routeNames';
+import { Bookings } from './tabs/Bookings';
+import { CustomTabBar } from './tabs/CustomTabBar';
+import { Home } from './tabs/Home';
+import type { TabKey } from './tabs/types';
+
+export type { TabKey } from './tabs/types';
+
+function confirmExit() {
+  Alert.alert('Exit App!', 'Are you sure want to exit app?', [
+    { text: 'No', style: 'cancel' },
+    { text: 'Yes', onPress: () => BackHandler.exitApp() },
+  ]);
+}
+
+/** "TabHome": header, the selected tab's body and the tab bar. The selected tab is view state only. */
+export default function TabNavigator() {
+  const colors = useThemeColors();
+  const { hp } = useScreenScale();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [selected, setSelected] = useState<TabKey>('home');
+
+  // Back never leaves the home screen; the handler lives only while this screen has the focus.
+  useFocusEffect(
+    useCallback(() => {
+      // Browsers have no hardware back button (and the web BackHandler reports an error when used).
+      if (Platform.OS === 'web') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        confirmExit();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <View testID="tabHome" style={{ flex: 1, backgroundColor: colors.background, paddingBottom: hp(12) }}>
+      <CustomStatusbar backgroundColor={colors.background} />
+      <Header
+        onBellIconPress={() => navigation.navigate('Notification')}
+        onProfileIconPress={() => navigation.navigate('Account')}
+      />
+      {/* One body at a time: a switch unmounts the old body, so the new one's mount steps run again. */}
+      <View style={{ flex: 1 }}>
+        {selected === 'home' ? <Home /> : selected === 'bookings' ? <Bookings /> : <Community />}
+      </View>
+      <CustomTabBar selected={selected} setSelected={setSelected} />
+    </View>
+  );
+}

@@ -1,0 +1,187 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useInsets } from '../../components/layout/useInsets';
+import { useScreenScale } from '../../components/layout/scale';
+import { useThemeColors } from '../../components/layout/useThemeColors';
+import { fonts } from '../../constants/fonts';
+import { images } from '../../constants/images';
+import { bookMuhurtham } from '../../constants/stepTexts';
+import {
+  updateBookMuhurthamHeading,
+  updateBookMuhurthamStep,
+  updateBookMuhurthamSubHeading,
+} from '../../store/slices/customerSlice';
+import { useAppDispatch, useAppSelector } from '../hooks';
+import type { RootStackParamList } from '../routeNames';
+import type { TabKey } from './types';
+
+export interface CustomTabBarProps {
+  selected: TabKey;
+  setSelected: (tab: TabKey) => void;
+}
+
+type BarItem = { kind: 'tab'; tab: TabKey; icon: ImageSourcePropType; label: string } | { kind: 'bookNow' };
+
+/** The bar's positions, left to right, for a role. */
+function barItems(role: string | undefined): BarItem[] {
+  const home: BarItem = { kind: 'tab', tab: 'home', icon: images.home, label: 'home' };
+  if (role === 'customer') {
+    return [
+      home,
+      { kind: 'bookNow' },
+      { kind: 'tab', tab: 'bookings', icon: images.customerBookings, label: 'bookings' },
+    ];
+  }
+  const bookings: BarItem = { kind: 'tab', tab: 'bookings', icon: images.bookings, label: 'bookings' };
+  if (role === 'vratakar') {
+    return [home, bookings, { kind: 'tab', tab: 'community', icon: images.community, label: 'community' }];
+  }
+  return [home, bookings];
+}
+
+export function CustomTabBar({ selected, setSelected }: CustomTabBarProps) {
+  const colors = useThemeColors();
+  const { wp, hp } = useScreenScale();
+  const { SAFEAREA_BOTTOM } = useInsets();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const role = useAppSelector((s) => s.common.currentUser?.role);
+
+  const items = barItems(role);
+  const labelWidth = role === 'customer' ? wp(17.5) : wp(15);
+
+  const startBooking = () => {
+    navigation.navigate('BookMuhurtham');
+    // Always the first step, whatever step an earlier booking reached.
+    dispatch(updateBookMuhurthamStep('rituals'));
+    dispatch(updateBookMuhurthamHeading(bookMuhurtham.ritual.heading));
+    dispatch(updateBookMuhurthamSubHeading(bookMuhurtham.ritual.subheading));
+  };
+
+  const labelStyle = {
+    color: colors.brown,
+    fontFamily: fonts.semiBold,
+    fontSize: wp(2.5),
+    letterSpacing: 0.6,
+    textAlign: 'center',
+  } as const;
+
+  return (
+    <View
+      testID="customTabBar"
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        marginBottom: SAFEAREA_BOTTOM !== 0 ? SAFEAREA_BOTTOM - 25 : 0,
+        width: wp(100),
+        height: hp(11),
+        backgroundColor: colors.background,
+        alignItems: 'center',
+      }}
+    >
+      <View
+        style={{
+          width: wp(55),
+          height: hp(8),
+          borderRadius: hp(4),
+          backgroundColor: colors.brown,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {items.map((item) =>
+          item.kind === 'bookNow' ? (
+            // The notch around the disc takes no press.
+            <View
+              key="bookNow"
+              style={{
+                width: hp(10),
+                height: hp(10),
+                borderRadius: hp(5),
+                backgroundColor: colors.background,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Pressable
+                testID="bookNowButton"
+                accessibilityRole="button"
+                onPress={startBooking}
+                style={{
+                  width: hp(8),
+                  height: hp(8),
+                  borderRadius: hp(4),
+                  backgroundColor: colors.brown,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Text
+                  style={{
+                    color: colors.white,
+                    fontFamily: fonts.semiBold,
+                    fontSize: hp(1.8),
+                    letterSpacing: 0.6,
+                    textAlign: 'center',
+                  }}
+                >
+                  Book Now
+                </Text>
+              </Pressable>
+            </View>
+          ) : (
+            <Pressable
+              key={item.tab}
+              testID={`tab-${item.tab}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: selected === item.tab }}
+              onPress={() => setSelected(item.tab)}
+              style={{ width: wp(15), height: hp(8), alignItems: 'center', justifyContent: 'center' }}
+            >
+              <View
+                testID={`tabHighlight-${item.tab}`}
+                style={{
+                  width: hp(6),
+                  height: hp(6),
+                  borderRadius: hp(3),
+                  backgroundColor: selected === item.tab ? colors.brownDark : 'transparent',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Image
+                  testID={`tabIcon-${item.tab}`}
+                  source={item.icon}
+                  resizeMode="contain"
+                  style={{ width: wp(6), height: hp(3), opacity: selected === item.tab ? 1 : 0.5 }}
+                />
+              </View>
+            </Pressable>
+          ),
+        )}
+      </View>
+      <View style={{ width: wp(55), height: hp(3), flexDirection: 'row', justifyContent: 'center' }}>
+        {items.map((item) => {
+          const key = item.kind === 'bookNow' ? 'bookNow' : item.label;
+          // Every label keeps its place; only the selected tab's shows, "Book Now" never.
+          const shown = item.kind === 'tab' && item.tab === selected;
+          return (
+            <View key={key} style={{ width: labelWidth, height: hp(3), justifyContent: 'center' }}>
+              <Text testID={`tabLabel-${key}`} style={[labelStyle, { opacity: shown ? 1 : 0 }]}>
+                {t(key)}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export default CustomTabBar;
