@@ -21,7 +21,7 @@ if (!useReal) {
   children.push(spawn(process.execPath, [path.join(root, 'e2e/backend/server.js')], { stdio: 'inherit', env }));
 }
 children.push(
-  spawn('npx', ['expo', 'start', '--web', '--offline', ...process.argv.slice(2)], { stdio: 'inherit', env, cwd: root }),
+  spawn('npx', ['expo', 'start', '--web', '--offline', '--clear', ...process.argv.slice(2)], { stdio: 'inherit', env, cwd: root }),
 );
 
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));

@@ -1,7 +1,8 @@
 import { all } from 'redux-saga/effects';
 
+import { requestPINOTP, validateAppPinFields, verifyPINOTP } from './auth/appPin';
 import { pinValidation } from './auth/pinValidation';
-import { notYetBuilt } from './pending';
+import { getProfile, requestOTP, verifyOTP } from './auth/signIn';
 import { takeLatestSafe } from './takeLatestSafe';
 
 /** Sign-in, app PIN, unlock routing and the profile refresh. */
@@ -15,12 +16,16 @@ export const authenticationWatchers = [
   ['config/profileRequest', 'getProfile'],
 ] as const;
 
-const workers: Partial<Record<(typeof authenticationWatchers)[number][1], (action: any) => Generator>> = {
+const workers: Record<(typeof authenticationWatchers)[number][1], (action: any) => Generator> = {
+  requestOTP,
+  verifyOTP,
+  validateAppPinFields,
   pinValidation,
+  requestPINOTP,
+  verifyPINOTP,
+  getProfile,
 };
 
 export default function* AuthenticationSaga() {
-  yield all(
-    authenticationWatchers.map(([type, name]) => takeLatestSafe(type, workers[name] ?? notYetBuilt, name)),
-  );
+  yield all(authenticationWatchers.map(([type, name]) => takeLatestSafe(type, workers[name], name)));
 }

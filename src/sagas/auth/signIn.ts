@@ -176,8 +176,8 @@ export function* getUserProfile(args: SignInProfileArgs): SagaIterator {
   const { phone, token, role } = args;
   const earlierToken = getStringDataFromAsync<unknown>(AsyncConstants.token);
   let complete = false;
-  yield call(setDataToAsync, AsyncConstants.token, token);
   try {
+    yield call(setDataToAsync, AsyncConstants.token, token);
     const reply: BackendReply<ServerUser> = yield call(API.getUserProfile, phone);
     const profile = payloadOf(reply) ?? {};
 
@@ -203,8 +203,8 @@ export function* getUserProfile(args: SignInProfileArgs): SagaIterator {
     }
   } finally {
     if (!complete) {
-      if (earlierToken === undefined) removeDataFromAsync(AsyncConstants.token);
-      else setDataToAsync(AsyncConstants.token, earlierToken);
+      if (earlierToken === undefined) void removeDataFromAsync(AsyncConstants.token);
+      else void setDataToAsync(AsyncConstants.token, earlierToken);
     }
   }
 }
