@@ -13,7 +13,6 @@ const FIXTURE_DIR = path.join(__dirname, 'fixtures');
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
 // The app stores its bearer token only after the profile step of sign-in, so that step arrives without
 // it. The double lets just that phone's profile read and push-token update through for a short while.
-const SIGN_IN_WINDOW_MS = 5 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const ROLE_PRIEST = 'Vratakarkavro';
@@ -182,7 +181,6 @@ function createBackend(options = {}) {
       phones,
       sessions: new Map(),
       otpRequests: new Map(),
-      signInWindows: new Map(),
       members: new Map(),
       bookings: new Map(),
       bookingSeq: 10000,
@@ -264,7 +262,6 @@ function createBackend(options = {}) {
     }
     for (const [id, member] of state.members) if (member.userId === user._id) state.members.delete(id);
     for (const [id, n] of state.notifications) if (n.userId === user._id) state.notifications.delete(id);
-    state.signInWindows.delete(user.phone);
   }
 
   function isPriest(user) {
@@ -469,13 +466,9 @@ function createBackend(options = {}) {
     return pathKnown ? { wrongMethod: true } : null;
   }
 
-  // The phone named by a sign-in profile step, or the token's own phone.
+  // Only the token's own phone.
   function mayActForPhone(ctx, phone) {
-    if (ctx.auth) {
-      if (ctx.auth.phone === String(phone)) return true;
-    }
-    const window = state.signInWindows.get(String(phone));
-    return Boolean(window && window.expiresAt > clock());
+    return Boolean(ctx.auth && ctx.auth.phone === String(phone));
   }
 
   function signInCheck(ctx, phone) {
@@ -546,7 +539,6 @@ function createBackend(options = {}) {
       if (nonEmptyText(fcmToken)) user.fcmToken = fcmToken;
       const token = crypto.randomBytes(32).toString('hex');
       state.sessions.set(token, { userId: user._id, phone: user.phone });
-      state.signInWindows.set(user.phone, { expiresAt: clock() + SIGN_IN_WINDOW_MS });
       return ok(
         { token, role: user.role, _id: user._id, countryCode: user.countryCode },
         'OTP verified successfully',
@@ -1610,8 +1602,6 @@ function createBackend(options = {}) {
 
     const auth = authenticate(headers);
     if (found.route.auth === 'token' && !auth) return unauthorized();
-    // The token is in use now, so the sign-in step no longer needs its tokenless pass.
-    if (auth) state.signInWindows.delete(auth.phone);
 
     return found.route.fn({ params: found.params, query, headers, body: parsed.value, auth });
   }

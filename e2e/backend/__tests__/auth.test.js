@@ -22,17 +22,13 @@ describe('sign-in with the one-time code', () => {
     expect(right.body).toMatchObject({ status: true, data: { role: 'User', countryCode: '+91' } });
     expect(right.body.data.token).toMatch(/^[0-9a-f]{64}$/);
 
-    // The app fetches the profile before it stores the token: that one phone gets through without it.
-    const profile = call('GET', '/user/userDetails/9876543210');
+    // The profile step carries the token just issued; without it the profile is refused.
+    const token = right.body.data.token;
+    expect(call('GET', '/user/userDetails/9876543210').status).toBe(401);
+    const profile = call('GET', '/user/userDetails/9876543210', { token });
     expect(profile.status).toBe(200);
     expect(profile.body.data).toMatchObject({ _id: right.body.data._id, firstName: '', phone: '9876543210' });
     expect(profile.body.data.pin).toBeUndefined();
-
-    // Once the token is in use, the tokenless pass is closed.
-    const token = right.body.data.token;
-    expect(call('GET', '/commonRouter/faqList', { token }).status).toBe(200);
-    expect(call('GET', '/user/userDetails/9876543210').status).toBe(401);
-    expect(call('GET', '/user/userDetails/9876543210', { token }).status).toBe(200);
   });
 
   test('a code is needed first, and works only once', () => {
@@ -48,26 +44,12 @@ describe('sign-in with the one-time code', () => {
     expect(verify().status).toBe(400);
   });
 
-  test('the tokenless pass expires', () => {
-    let now = Date.parse('2025-03-01T10:00:00Z');
-    const { call, signIn } = setup({ now: () => now });
-    signIn('9876543210');
-    now += 6 * 60 * 1000;
-    expect(call('GET', '/user/userDetails/9876543210').status).toBe(401);
-  });
-
-  test('an added account: the profile step may carry the earlier user’s token', () => {
+  test("another user's token cannot read a newly verified phone's profile", () => {
     const { call, signIn } = setup();
     const first = signIn(CUSTOMER.phone);
-    call('GET', '/commonRouter/faqList', { token: first.token });
-    signIn('9876543210');
-    expect(call('GET', '/user/userDetails/9876543210', { token: first.token }).status).toBe(200);
-    expect(
-      call('POST', '/user/updateFcmTokenWithSubscription', {
-        token: first.token,
-        body: { fcmToken: 'x', phone: '9876543210', role: 'User' },
-      }).status,
-    ).toBe(200);
+    const second = signIn('9876543210');
+    expect(call('GET', '/user/userDetails/9876543210', { token: first.token }).status).toBe(403);
+    expect(call('GET', '/user/userDetails/9876543210', { token: second.token }).status).toBe(200);
   });
 });
 
@@ -143,7 +125,6 @@ describe("requests that name another user's phone or id", () => {
   ])('%s %s is refused with 403', (method, path, body) => {
     const { call, signIn } = setup();
     const { token } = signIn(CUSTOMER.phone);
-    call('GET', '/commonRouter/faqList', { token }); // closes the sign-in pass
     const reply = call(method, path, { token, body });
     expect(reply.status).toBe(403);
     expect(reply.body.msg).toEqual(expect.any(String));
