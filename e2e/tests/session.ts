@@ -1,0 +1,70 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { STORE_PREFIX, storedValue } from './fixtures';
+
+const api = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/api/v1`;
+export const DEV_OTP = Number(process.env.DEV_OTP || 123456);
+
+/** Signs a phone in at the double and returns its session token and user. */
+export async function signInAtDouble(request: APIRequestContext, phone: string) {
+  await request.post(`${api}/user/sendOtpToPhone`, { data: { countryCode: '+91', phone } });
+  const verify = await request.post(`${api}/user/verifyOtpWithPhone`, {
+    data: { phone, otp: DEV_OTP, countryCode: '+91', fcmToken: '' },
+  });
+  const { token } = (await verify.json()).data as { token: string };
+  const profile = await request.get(`${api}/user/userDetails/${phone}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const user = (await profile.json()).data as Record<string, unknown>;
+  return { token, user };
+}
+
+/** The app's user record for a backend user, as sign-in stores it. */
+export function userRecord(user: Record<string, unknown>) {
+  const role = user.role === 'Vratakarkavro' ? 'vratakar' : 'customer';
+  return {
+    id: user._id,
+    firstName: user.firstName ?? '',
+    lastName: user.lastName ?? '',
+    gender: user.gender ?? '',
+    dob: user.dob ?? '',
+    address: user.currentaddress ?? '',
+    bankDetails: user.bankDetails ?? false,
+    email: user.email ?? '',
+    phoneNumber: user.phone,
+    profileImage: user.profileImage ?? '',
+    rituals: user.rituals ?? [],
+    role,
+    selectedLanguage: user.selectedLanguage ?? '',
+    status: user.status ?? 'InActive',
+    countryCode: user.countryCode ?? '+91',
+    personalDetails: Boolean(user.personalDetails),
+    educationalDetails: Boolean(user.educationalDetails),
+    ritualsDetails: Boolean(user.ritualsDetails),
+    serviceAreaDetails: Boolean(user.serviceAreaDetails),
+  };
+}
+
+/** Puts values into the browser build's device store before the app starts. */
+export async function seedDeviceStore(page: Page, values: Record<string, unknown>) {
+  const entries = Object.entries(values).map(([k, v]) => [STORE_PREFIX + k, storedValue(v)]);
+  await page.addInitScript((pairs: string[][]) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** A signed-in customer without an app PIN, as the device keeps it. */
+export async function storedCustomer(page: Page, request: APIRequestContext, phone = '9000000001', extra = {}) {
+  const { token, user } = await signInAtDouble(request, phone);
+  const record = userRecord(user);
+  await seedDeviceStore(page, {
+    '@IS_FIRST_TIME': true,
+    '@AUTH_TOKEN': token,
+    '@CURRENT_USER': record,
+    '@USERS_DATA': { type: '@ALLUSERS', data: [record] },
+    ...extra,
+  });
+  return { token, record };
+}
