@@ -56,7 +56,12 @@ export async function seedDeviceStore(page: Page, values: Record<string, unknown
 }
 
 /** A signed-in customer without an app PIN, as the device keeps it. */
-export async function storedCustomer(page: Page, request: APIRequestContext, phone = '9000000001', extra = {}) {
+export async function storedCustomer(
+  page: Page,
+  request: APIRequestContext,
+  phone = '9000000001',
+  extra = {},
+) {
   const { token, user } = await signInAtDouble(request, phone);
   const record = userRecord(user);
   await seedDeviceStore(page, {

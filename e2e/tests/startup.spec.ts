@@ -28,7 +28,11 @@ test('a stored customer with an app PIN meets the app lock first', async ({ page
   await expect(page.getByTestId('screen-EnterPin')).toBeVisible();
 });
 
-test('a push message from the backend is shown and its press routes by its type', async ({ page, request, double }) => {
+test('a push message from the backend is shown and its press routes by its type', async ({
+  page,
+  request,
+  double,
+}) => {
   await storedCustomer(page, request);
   await page.goto('/');
   await expect(page.getByTestId('CustomerHome')).toBeVisible();
@@ -38,9 +42,12 @@ test('a push message from the backend is shown and its press routes by its type'
       .__notifications;
     return centre.shown().find((n) => n.title === 'Festival greetings')?.id;
   });
-  const id = await shown.jsonValue();
+  const id = (await shown.jsonValue()) as string;
   await page.evaluate(
-    (nid) => (window as unknown as { __notifications: { press(id: string): Promise<void> } }).__notifications.press(nid),
+    (nid) =>
+      (window as unknown as { __notifications: { press(id: string): Promise<void> } }).__notifications.press(
+        nid,
+      ),
     id,
   );
   await expect(page.getByTestId('screen-Notification')).toBeVisible();
