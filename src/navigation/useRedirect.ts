@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -47,7 +47,11 @@ export function useRedirect(redirect: string | null | undefined, mode: RedirectM
     if (store.getState().config.redirect !== redirect) return;
     if (!isRedirectOwner(route.key)) return;
     if (mode === 'replace') navigation.dispatch(StackActions.replace(redirect));
-    else navigation.dispatch(CommonActions.navigate(redirect));
+    // A route already on the stack is brought back rather than opened a second time.
+    else
+      (
+        navigation as { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void }
+      ).navigate(redirect, undefined, { pop: true });
     dispatch(clearRedirect(null));
   }, [redirect, mode, navigation, route.key, dispatch, store]);
 }

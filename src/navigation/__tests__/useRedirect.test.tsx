@@ -90,3 +90,17 @@ describe('redirects', () => {
     expect(routes()).toEqual(['Splash']);
   });
 });
+
+test('a redirect to a route already on the stack brings that entry back', async () => {
+  const { store, routes } = setup();
+  await act(async () => {
+    store.dispatch(redirectRequest('TabHome'));
+  });
+  await act(async () => {
+    store.dispatch(redirectRequest('VratakarBankDetails'));
+  });
+  await act(async () => {
+    store.dispatch(redirectRequest('TabHome'));
+  });
+  expect(routes()).toEqual(['Splash', 'TabHome']);
+});

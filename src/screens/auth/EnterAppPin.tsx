@@ -1,0 +1,200 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { CustomStatusbar, useScreenScale, useThemeColors } from '../../components/layout';
+import { AsyncConstants } from '../../constants/asyncKeys';
+import { fonts } from '../../constants/fonts';
+import { images } from '../../constants/images';
+import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
+import type { RootStackParamList } from '../../navigation/routeNames';
+import { useRedirect } from '../../navigation/useRedirect';
+import { fetchBiometricsAvailable, showBiometricDialogue } from '../../services/biometrics';
+import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '../../services/storage';
+import type { RootState } from '../../store';
+import { pinValidationRequest, setShowAppPinValidationAlert } from '../../store/slices/commonSlice';
+import { BiometricConfirmationModal } from './pin/BiometricConfirmationModal';
+import { EMPTY_PIN_BOXES, pressDelete, pressDigit, type PinBoxes } from './pin/digits';
+import { PinBoxesRow } from './pin/PinBoxesRow';
+import { PinKeypad } from './pin/PinKeypad';
+import { PinValidationAlert } from './pin/PinValidationAlert';
+import { BRING_BACK } from './pin/navigationOptions';
+import { changeOnBoardingStep, unlockLanding } from './pin/unlockRoute';
+
+/** Time between the fourth digit and its check, so the user sees the box fill. */
+export const PIN_CHECK_DELAY_MS = 500;
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+// Counts by presence, whatever value was written.
+function isBiometricEnabled(): boolean {
+  return (
+    getBooleanDataFromAsync(AsyncConstants.isBiometricEnabled) !== undefined ||
+    getStringDataFromAsync(AsyncConstants.isBiometricEnabled) !== undefined
+  );
+}
+
+export default function EnterAppPin() {
+  const colors = useThemeColors();
+  const { wp, hp } = useScreenScale();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'EnterPin'>>();
+  const notificationType = route.params?.notificationType;
+  const redirect = useAppSelector((state) => state.config.redirect);
+  const currentUser = useAppSelector((state) => state.common.currentUser);
+  const showValidationAlert = useAppSelector((state) => state.common.appPinData.showValidationAlert);
+
+  const [boxes, setBoxes] = useState<PinBoxes>(EMPTY_PIN_BOXES);
+  // Presses read the boxes from here, so two presses in one frame both count.
+  const boxesRef = useRef<PinBoxes>(EMPTY_PIN_BOXES);
+  const [showBiometricOffer, setShowBiometricOffer] = useState(false);
+  const [biometricAvailable, setBiometricAvailable] = useState(false);
+  const mounted = useRef(true);
+  const pendingChecks = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // The PIN check's worker puts the landing route into `redirect`.
+  useRedirect(redirect, 'navigate');
+
+  useEffect(() => {
+    mounted.current = true;
+    const checks = pendingChecks.current;
+    return () => {
+      mounted.current = false;
+      checks.forEach(clearTimeout);
+      checks.clear();
+    };
+  }, []);
+
+  const validatePin = useCallback(
+    (pin: string) => {
+      const user = store.getState().common.currentUser;
+      if (!user) return;
+      // A typed PIN always goes to the backend: this request never carries the start-up marker.
+      dispatch(pinValidationRequest({ phone: user.phoneNumber, pin: Number(pin), notificationType }));
+    },
+    [dispatch, store, notificationType],
+  );
+
+  const updateBoxes = (next: PinBoxes) => {
+    boxesRef.current = next;
+    setBoxes(next);
+  };
+
+  const handleButtonPress = (digit: string) => {
+    const { boxes: next, completed } = pressDigit(boxesRef.current, digit);
+    updateBoxes(next);
+    if (completed === undefined) return;
+    // Every press that fills the fourth box schedules its own check.
+    const timer = setTimeout(() => {
+      pendingChecks.current.delete(timer);
+      validatePin(completed);
+    }, PIN_CHECK_DELAY_MS);
+    pendingChecks.current.add(timer);
+  };
+
+  const handleBackPress = () => updateBoxes(pressDelete(boxesRef.current));
+
+  const verifyPin = useCallback(() => {
+    const user = store.getState().common.currentUser;
+    if (!user) return;
+    const landing = unlockLanding(user);
+    if (landing.step) changeOnBoardingStep(dispatch, landing.step);
+    navigation.navigate(landing.route, undefined, BRING_BACK);
+  }, [dispatch, navigation, store]);
+
+  const showBiometric = useCallback(async () => {
+    const result = await showBiometricDialogue({
+      promptMessage: 'Confirm Fingerprint',
+      cancelButtonText: 'Cancel',
+    });
+    // A cancelled or failed prompt, or none at all, leaves the keypad to the user.
+    if (mounted.current && result?.success === true) verifyPin();
+  }, [verifyPin]);
+
+  const askedOnMount = useRef(false);
+  useEffect(() => {
+    if (askedOnMount.current) return;
+    askedOnMount.current = true;
+    void (async () => {
+      const availability = await fetchBiometricsAvailable();
+      const available = availability?.available === true;
+      if (!mounted.current) return;
+      setBiometricAvailable(available);
+      if (available && isBiometricEnabled()) await showBiometric();
+    })();
+    // Once per mount: a later focus does not reopen the prompt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleBiometricEnable = () => {
+    if (isBiometricEnabled()) void showBiometric();
+    else setShowBiometricOffer(true);
+  };
+
+  const onEnableBiometric = () => {
+    // Written before the prompt is answered: a cancelled first prompt keeps the choice.
+    void setDataToAsync(AsyncConstants.isBiometricEnabled, true);
+    setShowBiometricOffer(false);
+    void showBiometric();
+  };
+
+  const closeAlert = () => dispatch(setShowAppPinValidationAlert(false));
+
+  const onResetPin = () => {
+    closeAlert();
+    navigation.navigate('ResetPin', undefined, BRING_BACK);
+  };
+
+  const isLocked = () => store.getState().common.appPinData.attemptsLeft <= 0;
+
+  const firstName = currentUser?.firstName;
+
+  return (
+    <View testID="screen-EnterPin" style={{ flex: 1, backgroundColor: colors.background }}>
+      <CustomStatusbar backgroundColor={colors.background} />
+      <View style={{ alignItems: 'center', marginTop: hp(4) }}>
+        <Image source={images.logoDark} resizeMode="contain" style={{ width: wp(50), height: hp(14) }} />
+        <Text
+          testID="pin-greeting"
+          style={{ color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(3), marginTop: hp(2) }}
+        >
+          {`Hi ${firstName ? firstName : 'User'}`}
+        </Text>
+        <Text
+          style={{
+            color: colors.black,
+            fontFamily: fonts.light,
+            fontSize: hp(1.9),
+            marginTop: hp(1),
+            textAlign: 'center',
+          }}
+        >
+          Enter your 4-digit passcode to log in
+        </Text>
+      </View>
+      <PinBoxesRow boxes={boxes} />
+      <View style={{ marginTop: hp(2) }}>
+        <PinKeypad
+          onDigit={handleButtonPress}
+          onDelete={handleBackPress}
+          onBiometric={handleBiometricEnable}
+          showBiometric={biometricAvailable}
+        />
+      </View>
+      <PinValidationAlert
+        visible={showValidationAlert}
+        onButtonNegativePress={closeAlert}
+        onButtonPositivePress={() => (isLocked() ? onResetPin() : closeAlert())}
+      />
+      <BiometricConfirmationModal
+        visible={showBiometricOffer}
+        onButtonNegativePress={() => setShowBiometricOffer(false)}
+        onButtonPositivePress={onEnableBiometric}
+      />
+    </View>
+  );
+}
