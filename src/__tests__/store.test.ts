@@ -1,4 +1,6 @@
-import { call, delay, put } from 'redux-saga/effects';
+import { all, call, delay, put } from 'redux-saga/effects';
+
+import type { RouteName } from '../navigation/routeNames';
 import createSagaMiddleware from 'redux-saga';
 import { configureStore } from '@reduxjs/toolkit';
 
@@ -8,12 +10,16 @@ import { authenticationWatchers } from '../sagas/authenticationSaga';
 import { customerWatchers } from '../sagas/customerSaga';
 import { onBoardingWatchers } from '../sagas/onBoardingSaga';
 import { takeLatestSafe } from '../sagas/takeLatestSafe';
-import { clearRedirect, redirectRequest, resetConfigSliceState, setIsFetching } from '../store/slices/configSlice';
+import {
+  clearRedirect,
+  redirectRequest,
+  resetConfigSliceState,
+  setIsFetching,
+} from '../store/slices/configSlice';
 import { resetCommonSliceState } from '../store/slices/commonSlice';
 import { resetCustomerSlice } from '../store/slices/customerSlice';
 import { resetOnboardingSliceState } from '../store/slices/onboardingSlice';
 import { resetVratakarSliceState } from '../store/slices/vratakarSlice';
-import { all } from 'redux-saga/effects';
 
 function storeWith(saga: () => Generator) {
   const runner = createSagaMiddleware();
@@ -37,7 +43,8 @@ describe('store', () => {
     store.dispatch(redirectRequest('Login'));
     const after = store.getState();
     expect(after.config.redirect).toBe('Login');
-    for (const key of ['vratakar', 'common', 'customer', 'onboarding'] as const) expect(after[key]).toBe(before[key]);
+    for (const key of ['vratakar', 'common', 'customer', 'onboarding'] as const)
+      expect(after[key]).toBe(before[key]);
   });
 
   test('function-valued actions are not run', () => {
@@ -52,9 +59,13 @@ describe('store', () => {
     const initial = store.getState();
     store.dispatch(redirectRequest('TabHome'));
     store.dispatch(setIsFetching(true));
-    [resetCommonSliceState, resetConfigSliceState, resetCustomerSlice, resetOnboardingSliceState, resetVratakarSliceState].forEach(
-      (reset) => store.dispatch(reset()),
-    );
+    [
+      resetCommonSliceState,
+      resetConfigSliceState,
+      resetCustomerSlice,
+      resetOnboardingSliceState,
+      resetVratakarSliceState,
+    ].forEach((reset) => store.dispatch(reset()));
     expect(store.getState()).toEqual(initial);
     expect(store.getState().config.redirect).toBeNull();
   });
@@ -72,9 +83,12 @@ describe('store', () => {
 describe('side-effect root', () => {
   test('the four handlers register 73 watchers, each on a slice-prefixed type', () => {
     const all = [...appWatchers, ...onBoardingWatchers, ...customerWatchers, ...authenticationWatchers];
-    expect([appWatchers.length, onBoardingWatchers.length, customerWatchers.length, authenticationWatchers.length]).toEqual([
-      14, 25, 27, 7,
-    ]);
+    expect([
+      appWatchers.length,
+      onBoardingWatchers.length,
+      customerWatchers.length,
+      authenticationWatchers.length,
+    ]).toEqual([14, 25, 27, 7]);
     expect(all).toHaveLength(73);
     for (const [type] of all) expect(type).toMatch(/^(config|app|common|customer|onboard)\/\w+$/);
   });
@@ -83,7 +97,7 @@ describe('side-effect root', () => {
     const store = storeWith(function* () {
       yield takeLatestSafe('test/lookup', function* (action: { type: string; payload: string }) {
         yield delay(action.payload === 'slow' ? 30 : 5);
-        yield put(redirectRequest(action.payload));
+        yield put(redirectRequest(action.payload as RouteName));
       });
     });
     store.dispatch({ type: 'test/lookup', payload: 'slow' });
@@ -100,7 +114,7 @@ describe('side-effect root', () => {
           yield call(() => Promise.reject(new Error('boom')));
         }),
         takeLatestSafe('test/ok', function* (action: { type: string; payload: string }) {
-          yield put(redirectRequest(action.payload));
+          yield put(redirectRequest(action.payload as RouteName));
         }),
       ]);
     });
