@@ -7,21 +7,17 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
+const { CHROMIUM_ARGS, chromiumPath } = require('../e2e/chromium');
+
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'dist-bench');
 const port = Number(process.env.BENCH_PORT || 8091);
 const RUNS = 5;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+function requireChromium() {
+  const found = chromiumPath();
+  if (!found) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
 }
 
 function mainBundle() {
@@ -51,15 +47,8 @@ async function main() {
   await new Promise((resolve) => server.stdout.once('data', resolve));
 
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: requireChromium(),
+    args: CHROMIUM_ARGS,
   });
   const times = [];
   try {

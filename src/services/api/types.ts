@@ -1,3 +1,4 @@
+import type { PaymentOption, PaymentType } from '../../types/booking';
 import type {
   ProofEntry,
   RitualCharge,
@@ -42,8 +43,7 @@ export interface ApiRejection {
 
 // ---- Shared value types ----
 
-export type PaymentType = 'Muhurtham' | 'FinalPayment';
-export type PaymentOption = 'Minimum' | 'Half' | 'Full';
+export type { PaymentOption, PaymentType };
 /** The backend's role text in the logout path. */
 export type LogoutRole = 'Customer' | 'Vratakarkavro';
 /** Booking records are the booking module's concern; here they stay loose. */
@@ -318,17 +318,7 @@ export interface MasterListItem {
   name: string;
 }
 
-export interface CatalogueSubRitual {
-  subRitualId: string;
-  subRitualName: string;
-  image: string;
-}
-
-export interface CatalogueRitual {
-  _id: string;
-  ritualName: string;
-  sublist: CatalogueSubRitual[];
-}
+export type { CatalogueRitual, CatalogueSubRitual } from '../../types/booking';
 
 export interface DistrictItem {
   _id: string;
@@ -361,16 +351,7 @@ export interface SubCasteItem {
   subCaste: string;
 }
 
-export interface Member {
-  _id: string;
-  userName: string;
-  dateOfBirth: string;
-  gender: string;
-  placeOfBirth: string;
-  userId: string;
-  caste: string;
-  subCaste: string;
-}
+export type { Member } from '../../types/booking';
 
 export interface VratakarHomeReply<B = ApiBooking> {
   today: B[];

@@ -13,18 +13,9 @@ import {
 } from '../../types/booking';
 import type { UserRecord } from '../../types/user';
 import { startOfLocalDayIso, wallClockTimePart } from '../../utils/wallClock';
+import type { FormField, LoadableList, StatusType } from '../../types/state';
 
-export interface FormField<V> {
-  value: V;
-  isError: boolean;
-}
-
-export interface LoadableList<T> {
-  isLoading: boolean;
-  list: T[];
-}
-
-export type StatusType = 'loading' | 'success' | 'error';
+export type { FormField, LoadableList, StatusType };
 
 export interface HomeBannerItem {
   id: number;

@@ -5,11 +5,9 @@ import { onboarding as stepTexts } from '../../constants/stepTexts';
 import type { UserRecord } from '../../types/user';
 import { personalFormFromUser } from './personalPreset';
 import type { SelectedRitual, ServiceAreaEntry } from './vratakarSlice';
+import type { FormField } from '../../types/state';
 
-export interface FormField<V> {
-  value: V;
-  isError: boolean;
-}
+export type { FormField };
 
 export interface GeoPoint {
   latitude: number;

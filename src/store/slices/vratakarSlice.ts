@@ -17,11 +17,9 @@ import {
   toggleDistrictAt,
   toggleDistrictExpandedByName,
 } from './serviceAreaSelection';
+import type { LoadableList, StatusType } from '../../types/state';
 
-export interface LoadableList<T> {
-  isLoading: boolean;
-  list: T[];
-}
+export type { LoadableList, StatusType };
 
 export interface Coordinates {
   latitude: number;
@@ -84,8 +82,6 @@ export interface ServiceAreaEntry {
   state: OptionItem;
   cities: ServiceDistrictItem[];
 }
-
-export type StatusType = 'loading' | 'success' | 'error';
 
 export interface AcceptBookingStatus {
   statusType: StatusType;
