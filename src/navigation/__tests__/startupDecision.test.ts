@@ -9,6 +9,7 @@ import { pushMessaging } from '../../platform/push/fake';
 import { apiClient } from '../../services/api';
 import { removeDataFromAsync, setDataToAsync } from '../../services/storage';
 import { createAppStore } from '../../store';
+import { userFixture } from '../../testing/fixtures';
 import type { UserRecord } from '../../types/user';
 import {
   _handleBackgroundEventPress,
@@ -19,26 +20,7 @@ import {
 } from '../startupDecision';
 import type { StartupPushMessage, StartupPushSource } from '../startupSources';
 
-function user(overrides: Partial<UserRecord> = {}): UserRecord {
-  return {
-    id: 'u1',
-    firstName: 'Asha',
-    lastName: 'Rao',
-    gender: 'female',
-    dob: '',
-    address: '',
-    bankDetails: {},
-    email: '',
-    phoneNumber: '9876543210',
-    profileImage: '',
-    rituals: [],
-    role: 'customer',
-    selectedLanguage: '',
-    status: 'Active',
-    countryCode: '+91',
-    ...overrides,
-  };
-}
+const user = userFixture;
 
 const customer = user();
 

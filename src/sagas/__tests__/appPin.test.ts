@@ -1,7 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import { AsyncConstants } from '../../constants/asyncKeys';
 import { staticSettings } from '../../constants/settings';
@@ -10,64 +7,24 @@ import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { systemToast } from '../../platform/systemToast/fake';
 import { apiClient } from '../../services/api';
 import { setDataToAsync } from '../../services/storage';
-import commonReducer, {
+import {
   createOrResetAppPinRequest,
   resetOTPRequest,
   resetOTPVerifyRequest,
 } from '../../store/slices/commonSlice';
-import configReducer from '../../store/slices/configSlice';
-import customerReducer from '../../store/slices/customerSlice';
-import onboardingReducer, {
+import {
   type AppPinForm,
   updateOnboardHeading,
   updateOnboardingAppPinValue,
   updateOnboardProgressPercent,
   updateOnboardSubHeading,
 } from '../../store/slices/onboardingSlice';
-import vratakarReducer, { updateVratakarOnboardingStep } from '../../store/slices/vratakarSlice';
-import { requestPINOTP, validateAppPinFields, verifyPINOTP } from '../auth/appPin';
-import { authenticationWatchers } from '../authenticationSaga';
-import { takeLatestSafe } from '../takeLatestSafe';
+import { updateVratakarOnboardingStep } from '../../store/slices/vratakarSlice';
+import { createRecordingStore } from '../../testing/recordingStore';
 
 // ---- store and backend ----
 
-const reducer = combineReducers({
-  config: configReducer,
-  vratakar: vratakarReducer,
-  common: commonReducer,
-  customer: customerReducer,
-  onboarding: onboardingReducer,
-});
-
-const workers: Record<string, (action: any) => Generator> = {
-  validateAppPinFields,
-  requestPINOTP,
-  verifyPINOTP,
-};
-
-function* appPinSaga() {
-  yield all(
-    authenticationWatchers
-      .filter(([, name]) => name in workers)
-      .map(([type, name]) => takeLatestSafe(type, workers[name], name)),
-  );
-}
-
-function setup() {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const runner = createSagaMiddleware();
-  const store = configureStore({
-    reducer,
-    middleware: (d) =>
-      d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, runner),
-  });
-  runner.run(appPinSaga);
-  return { store, actions, types: () => actions.map((a) => a.type) };
-}
+const setup = createRecordingStore;
 
 type Answer = [number, unknown] | 'drop';
 interface Sent {

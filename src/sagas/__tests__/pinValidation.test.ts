@@ -7,30 +7,12 @@ import { apiClient } from '../../services/api';
 import { setDataToAsync, getStringDataFromAsync } from '../../services/storage';
 import { createAppStore } from '../../store';
 import { pinValidationRequest, type PinValidationPayload } from '../../store/slices/commonSlice';
+import { userFixture } from '../../testing/fixtures';
 import type { UserRecord } from '../../types/user';
 
 const HOUR = 3600000;
 
-function user(overrides: Partial<UserRecord> = {}): UserRecord {
-  return {
-    id: 'u1',
-    firstName: 'Ravi',
-    lastName: 'Sharma',
-    gender: 'male',
-    dob: '',
-    address: '',
-    bankDetails: {},
-    email: '',
-    phoneNumber: '9876543210',
-    profileImage: '',
-    rituals: [],
-    role: 'customer',
-    selectedLanguage: '',
-    status: 'Active',
-    countryCode: '+91',
-    ...overrides,
-  };
-}
+const user = userFixture;
 
 const customer = user();
 const priest = (personalDetails: boolean, educationalDetails: boolean) =>

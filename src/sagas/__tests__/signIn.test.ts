@@ -1,7 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import { AsyncConstants, SESSION_KEYS } from '../../constants/asyncKeys';
 import { staticSettings } from '../../constants/settings';
@@ -12,50 +9,13 @@ import { apiClient } from '../../services/api';
 import type { ServerUser } from '../../services/api/types';
 import { getStringDataFromAsync, setDataToAsync } from '../../services/storage';
 import { formatUserData } from '../../services/userRecord';
-import commonReducer, { loginOTPRequest, loginOTPVerifyRequest } from '../../store/slices/commonSlice';
-import configReducer, { profileRequest } from '../../store/slices/configSlice';
-import customerReducer from '../../store/slices/customerSlice';
-import onboardingReducer from '../../store/slices/onboardingSlice';
-import vratakarReducer from '../../store/slices/vratakarSlice';
-import { getProfile, requestOTP, verifyOTP } from '../auth/signIn';
-import { authenticationWatchers } from '../authenticationSaga';
-import { takeLatestSafe } from '../takeLatestSafe';
+import { loginOTPRequest, loginOTPVerifyRequest } from '../../store/slices/commonSlice';
+import { profileRequest } from '../../store/slices/configSlice';
+import { createRecordingStore } from '../../testing/recordingStore';
 
 // ---- store and backend ----
 
-const reducer = combineReducers({
-  config: configReducer,
-  vratakar: vratakarReducer,
-  common: commonReducer,
-  customer: customerReducer,
-  onboarding: onboardingReducer,
-});
-
-const workers: Record<string, (action: any) => Generator> = { requestOTP, verifyOTP, getProfile };
-
-function* signInSaga() {
-  yield all(
-    authenticationWatchers
-      .filter(([, name]) => name in workers)
-      .map(([type, name]) => takeLatestSafe(type, workers[name], name)),
-  );
-}
-
-function setup() {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const runner = createSagaMiddleware();
-  const store = configureStore({
-    reducer,
-    middleware: (d) =>
-      d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, runner),
-  });
-  runner.run(signInSaga);
-  return { store, actions, types: () => actions.map((a) => a.type) };
-}
+const setup = createRecordingStore;
 
 type Answer = [number, unknown] | 'drop' | (() => Promise<[number, unknown]>);
 interface Sent {
