@@ -13,10 +13,10 @@ const placeholder: Getter = () => require('./PlaceholderScreen').default;
  */
 export const screenGetters: Record<RouteName, Getter> = {
   Splash: () => require('../screens/auth/SplashScreen').default,
-  WelcomeScreen: placeholder,
-  Login: placeholder,
-  OTPVerification: placeholder,
-  LanguageSelection: placeholder,
+  WelcomeScreen: () => require('../screens/auth/WelcomeScreen').default,
+  Login: () => require('../screens/auth/Login').default,
+  OTPVerification: () => require('../screens/auth/OTPVerification').default,
+  LanguageSelection: () => require('../screens/auth/LanguageSelection').default,
   Profile: placeholder,
   SelectAddressOnMap: placeholder,
   SearchAddress: placeholder,

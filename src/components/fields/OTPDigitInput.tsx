@@ -50,8 +50,9 @@ export function OTPDigitInput({
       textContentType="oneTimeCode"
       returnKeyType="done"
       returnKeyLabel="Done"
-      textAlign="center"
       style={{
+        // In the style, not as a prop, so the browser build centres the digit too.
+        textAlign: 'center',
         width: wp(width || '12%'),
         height: hp(6),
         backgroundColor: colors.textInputBackground,

@@ -1,0 +1,133 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CustomOnBoardingComponent, useScreenScale, useThemeColors } from '../../components/layout';
+import { TermsConditions } from '../../components/policy';
+import { fonts } from '../../constants/fonts';
+import { buildSettings } from '../../constants/settings';
+import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
+import { useRedirect } from '../../navigation/useRedirect';
+import { phoneNumberValidator } from '../../services/validators';
+import {
+  loginOTPRequest,
+  setTermsConditionsUrl,
+  updateTermsConditionShow,
+} from '../../store/slices/commonSlice';
+import type { SelectedCountry } from './components/CountriesModal';
+import { showExitAppAlert } from './components/exitAppAlert';
+import { PhoneNumberInput } from './components/PhoneNumberInput';
+import { useFocusedBackPress } from './components/useFocusedBackPress';
+
+export { CountriesModal } from './components/CountriesModal';
+export { PhoneNumberInput } from './components/PhoneNumberInput';
+
+const INDIA_CODE = '+91';
+const AUTOFOCUS_DELAY_MS = 100;
+const NO_COUNTRY: SelectedCountry = { country: '', code: '', flag: '' };
+
+/** The phone login: a valid number is sent for a one-time code; the code screen opens by redirect. */
+export function Login() {
+  const colors = useThemeColors();
+  const { wp, hp } = useScreenScale();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const countries = useAppSelector((state) => state.common.countries);
+  const isLoading = useAppSelector((state) => state.common.loginData.isLoading);
+  const redirect = useAppSelector((state) => state.config.redirect);
+  const [phone, setPhone] = useState('');
+  const [isError, setIsError] = useState(false);
+  const [selectedCountry, setSelectedCountry] = useState<SelectedCountry>(NO_COUNTRY);
+  const inputRef = useRef<TextInput>(null);
+
+  useRedirect(redirect, 'navigate');
+  useFocusedBackPress(showExitAppAlert);
+
+  // Every return to the screen starts again from India.
+  useFocusEffect(
+    useCallback(() => {
+      const india = countries.find((entry) => entry.code === INDIA_CODE);
+      if (india) setSelectedCountry({ country: india.country, code: india.code, flag: india.flag });
+      dispatch(setTermsConditionsUrl(buildSettings.websiteTermsUrl));
+    }, [countries, dispatch]),
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => inputRef.current?.focus(), AUTOFOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onChangeText = (text: string) => {
+    setPhone(text);
+    if (text !== '') setIsError(false);
+  };
+
+  const onNext = () => {
+    if (!phoneNumberValidator(phone)) {
+      setIsError(true);
+      return;
+    }
+    // The one table row without a dialling code cannot receive a code.
+    if (!selectedCountry.code) return;
+    dispatch(loginOTPRequest({ countryCode: selectedCountry.code, phone }));
+  };
+
+  return (
+    <View testID="screen-Login" style={{ flex: 1 }}>
+      <CustomOnBoardingComponent
+        header="enterPhoneNo"
+        subText1="weWillSend"
+        subText2="otp"
+        subText3="thisNumber"
+        buttonText="next"
+        isLoading={isLoading}
+        onBackButtonPress={showExitAppAlert}
+        onButtonPress={onNext}
+      >
+        <View style={{ marginTop: hp(3) }}>
+          <PhoneNumberInput
+            ref={inputRef}
+            value={phone}
+            onChangeText={onChangeText}
+            placeholder={t('phoneNumber')}
+            editable={!isLoading}
+            selectedCountryCode={selectedCountry}
+            setSelectedCountryCode={setSelectedCountry}
+            isError={isError}
+            errorText="Please enter valid Phone Number"
+          />
+        </View>
+        <View
+          style={{
+            position: 'absolute',
+            bottom: hp(13),
+            width: wp(100),
+            flexDirection: 'row',
+            justifyContent: 'center',
+          }}
+        >
+          <Text style={{ color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.7) }}>
+            {'By clicking next, you agree to '}
+          </Text>
+          <Text
+            testID="login-terms"
+            accessibilityRole="link"
+            onPress={() => dispatch(updateTermsConditionShow(true))}
+            style={{
+              color: colors.brown,
+              fontFamily: fonts.semiBold,
+              fontSize: hp(1.7),
+              textDecorationLine: 'underline',
+            }}
+          >
+            Terms & Conditions
+          </Text>
+        </View>
+      </CustomOnBoardingComponent>
+      <TermsConditions />
+    </View>
+  );
+}
+
+export default Login;

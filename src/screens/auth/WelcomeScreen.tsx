@@ -1,0 +1,173 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { PrimaryButton } from '../../components/buttons';
+import { CustomStatusbar, useScreenScale, useThemeColors } from '../../components/layout';
+import { AsyncConstants } from '../../constants/asyncKeys';
+import { fonts } from '../../constants/fonts';
+import type { WelcomeSlide } from '../../constants/seedLists';
+import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
+import type { RootStackParamList } from '../../navigation/routeNames';
+import { setDataToAsync } from '../../services/storage';
+import { updateSelectedWelcomeScreen } from '../../store/slices/commonSlice';
+import { SlideRadio } from './components/SlideRadio';
+import { SlideScreen } from './components/SlideScreen';
+
+/** How long scroll positions are ignored after the button or "Skip" starts a scroll. */
+const SCROLL_GUARD_MS = 500;
+
+export function WelcomeScreen() {
+  const colors = useThemeColors();
+  const { width, wp, hp } = useScreenScale();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const slides = useAppSelector((state) => state.common.welcomeScreenData);
+  const selectedIndex = Math.max(
+    0,
+    slides.findIndex((slide) => slide.selected),
+  );
+  const lastIndex = slides.length - 1;
+  const buttonText = selectedIndex === lastIndex ? 'Get Started' : 'Next';
+
+  const listRef = useRef<FlatList<WelcomeSlide>>(null);
+  const listWidth = useRef(width);
+  const selectedRef = useRef(selectedIndex);
+  const guard = useRef(false);
+  const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    selectedRef.current = selectedIndex;
+  }, [selectedIndex]);
+
+  useEffect(() => {
+    // Shown once per installation: the first run counts as done as soon as the slides show.
+    void setDataToAsync(AsyncConstants.isFirstTime, true);
+    return () => clearTimeout(guardTimer.current);
+  }, []);
+
+  const scrollGuarded = useCallback(
+    (index: number) => {
+      guard.current = true;
+      dispatch(updateSelectedWelcomeScreen({ index }));
+      listRef.current?.scrollToIndex({ index, animated: true });
+      clearTimeout(guardTimer.current);
+      guardTimer.current = setTimeout(() => {
+        guard.current = false;
+      }, SCROLL_GUARD_MS);
+    },
+    [dispatch],
+  );
+
+  const updateSlideScreenBasedOnIndex = () => {
+    const next = selectedIndex + 1;
+    if (next < slides.length) scrollGuarded(next);
+    else navigation.navigate('LanguageSelection', { navigatedFrom: 'onboard' });
+  };
+
+  const onSkipPress = () => scrollGuarded(lastIndex);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (guard.current) return;
+    const frame = listWidth.current || width;
+    if (!frame) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / frame);
+    // Overscroll at either end must not leave the list without a selected slide.
+    const index = Math.min(Math.max(page, 0), lastIndex);
+    if (index !== selectedRef.current) {
+      selectedRef.current = index;
+      dispatch(updateSelectedWelcomeScreen({ index }));
+    }
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    listWidth.current = event.nativeEvent.layout.width;
+  };
+
+  const renderItem: ListRenderItem<WelcomeSlide> = ({ item, index }) => (
+    <SlideScreen item={item} index={index} />
+  );
+
+  return (
+    <View testID="screen-WelcomeScreen" style={{ flex: 1, backgroundColor: colors.background }}>
+      <CustomStatusbar backgroundColor={colors.background} barStyle="dark-content" />
+      <FlatList
+        ref={listRef}
+        testID="welcome-slides"
+        data={slides}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      />
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          top: hp(24),
+          width: wp(100),
+          flexDirection: 'row',
+          justifyContent: 'center',
+        }}
+      >
+        {slides.map((slide, index) => (
+          <SlideRadio key={slide.id} item={slide} index={index} />
+        ))}
+      </View>
+      <View style={{ position: 'absolute', top: hp(28), width: wp(100), alignItems: 'center' }}>
+        <PrimaryButton
+          testID="welcome-next"
+          text={buttonText}
+          onPress={updateSlideScreenBasedOnIndex}
+          width="50%"
+          height="6%"
+        />
+      </View>
+      <Pressable
+        testID="welcome-skip"
+        accessibilityRole="button"
+        onPress={onSkipPress}
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          width: wp(25),
+          height: hp(8),
+          borderTopLeftRadius: wp(12),
+          backgroundColor: colors.brown,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Text
+          style={{
+            color: colors.white,
+            fontFamily: fonts.semiBold,
+            fontSize: hp(2),
+            textDecorationLine: 'underline',
+          }}
+        >
+          Skip
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default WelcomeScreen;

@@ -1,0 +1,162 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import { Divider } from '../../../components/buttons';
+import { SearchInput } from '../../../components/fields';
+import { useInsets, useScreenScale, useThemeColors } from '../../../components/layout';
+import { LoaderComponent } from '../../../components/loaders';
+import { BaseModal } from '../../../components/modals';
+import type { CountryEntry } from '../../../constants/countries';
+import { fonts } from '../../../constants/fonts';
+import { useAppSelector } from '../../../navigation/hooks';
+import { filterCountries } from './filterCountries';
+
+/** The country chosen on the phone login; all three empty before the first choice. */
+export interface SelectedCountry {
+  country: string;
+  code?: string;
+  flag: string;
+}
+
+export interface CountriesModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  selectedCountry: SelectedCountry;
+  setSelectedCountryCode: (country: SelectedCountry) => void;
+}
+
+const ROW_HEIGHT_PERCENT = 7;
+
+/** The full-screen country picker over the country table, searchable by name. */
+export function CountriesModal({
+  visible,
+  setVisible,
+  selectedCountry,
+  setSelectedCountryCode,
+}: CountriesModalProps) {
+  const colors = useThemeColors();
+  const { wp, hp } = useScreenScale();
+  const { SAFEAREA_TOP } = useInsets();
+  const countries = useAppSelector((state) => state.common.countries);
+  const isFetching = useAppSelector((state) => state.config.isFetching);
+  const [searchText, setSearchText] = useState('');
+  const [shown, setShown] = useState<CountryEntry[]>(() => [...countries]);
+  const [wasVisible, setWasVisible] = useState(visible);
+
+  // Opening or closing shows the whole table again; the search text is kept.
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setShown([...countries]);
+  }
+
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    setShown(filterCountries(countries, text));
+  };
+
+  const onClear = () => {
+    setSearchText('');
+    setShown([...countries]);
+  };
+
+  const choose = useCallback(
+    (entry: CountryEntry) => {
+      setSelectedCountryCode({ code: entry.code, flag: entry.flag, country: entry.country });
+      setVisible(false);
+      setSearchText('');
+      setShown([...countries]);
+    },
+    [countries, setSelectedCountryCode, setVisible],
+  );
+
+  const rowHeight = hp(ROW_HEIGHT_PERCENT);
+  const renderItem: ListRenderItem<CountryEntry> = ({ item }) => {
+    const selected = item.country === selectedCountry.country;
+    return (
+      <Pressable
+        testID={`country-${item.country}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => choose(item)}
+        style={{
+          height: rowHeight,
+          width: wp(90),
+          alignSelf: 'center',
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        <Image source={{ uri: item.flag }} style={{ width: wp(8), height: hp(2.5) }} resizeMode="contain" />
+        <Text
+          numberOfLines={1}
+          style={{
+            flex: 1,
+            marginStart: wp(4),
+            color: colors.black,
+            fontFamily: fonts.regular,
+            fontSize: hp(2),
+          }}
+        >
+          {item.country}
+        </Text>
+        {selected ? (
+          <Ionicons testID="country-tick" name="checkmark" size={hp(2.8)} color={colors.brown} />
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  // Each row with its divider takes a fixed height, so the list can place rows without measuring.
+  const divider = hp(0.2) + 2 * hp(1);
+  const stride = rowHeight + divider;
+
+  return (
+    <BaseModal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+      <View
+        testID="countries-modal"
+        style={{ flex: 1, paddingTop: SAFEAREA_TOP, backgroundColor: colors.background }}
+      >
+        <Pressable
+          testID="countries-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => setVisible(false)}
+          style={{ width: wp(15), height: wp(15), alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Ionicons name="close" size={hp(3.2)} color={colors.black} />
+        </Pressable>
+        <SearchInput
+          testID="countries-search"
+          placeholder="Search country"
+          value={searchText}
+          onChangeText={onChangeText}
+          onEndEditing={() => setShown(filterCountries(countries, searchText))}
+          onClearIconPress={onClear}
+          outlineColor={colors.searchOutline}
+        />
+        {isFetching ? (
+          <LoaderComponent
+            testID="countries-loader"
+            size="large"
+            color={colors.brown}
+            style={{ marginTop: hp(5) }}
+          />
+        ) : (
+          <FlatList
+            testID="countries-list"
+            style={{ marginTop: hp(2) }}
+            data={shown}
+            keyExtractor={(item) => item.country}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Divider}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={15}
+            windowSize={7}
+            getItemLayout={(_data, index) => ({ length: rowHeight, offset: stride * index, index })}
+          />
+        )}
+      </View>
+    </BaseModal>
+  );
+}

@@ -1,0 +1,54 @@
+import React, { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { useScreenScale, useThemeColors } from '../../../components/layout';
+import type { WelcomeSlide } from '../../../constants/seedLists';
+
+export interface SlideRadioProps {
+  item: WelcomeSlide;
+  index: number;
+}
+
+const DOT = 8;
+const WIDE_DOT = 25;
+const DURATION_MS = 400;
+
+/** A page dot: wide and dark while its slide is selected. */
+export function SlideRadio({ item, index }: SlideRadioProps) {
+  const colors = useThemeColors();
+  const { wp } = useScreenScale();
+  const [width] = useState(() => new Animated.Value(item.selected ? WIDE_DOT : DOT));
+  const [radius] = useState(() => new Animated.Value(item.selected ? 100 : 25));
+
+  useEffect(() => {
+    // Width and radius are layout properties, which the native driver cannot animate.
+    const animation = Animated.parallel([
+      Animated.timing(width, {
+        toValue: item.selected ? WIDE_DOT : DOT,
+        duration: DURATION_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(radius, {
+        toValue: item.selected ? 100 : 25,
+        duration: DURATION_MS,
+        useNativeDriver: false,
+      }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [item.selected, width, radius]);
+
+  return (
+    <Animated.View
+      testID={`welcome-dot-${index}`}
+      accessibilityState={{ selected: item.selected }}
+      style={{
+        width,
+        height: DOT,
+        borderRadius: radius,
+        marginRight: wp(1.5),
+        backgroundColor: item.selected ? colors.brown : colors.brownLight,
+      }}
+    />
+  );
+}
