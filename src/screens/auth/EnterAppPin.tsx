@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
@@ -58,6 +58,18 @@ export default function EnterAppPin() {
 
   // The PIN check's worker puts the landing route into `redirect`.
   useRedirect(redirect, 'navigate');
+
+  // The screen is brought back (not mounted anew) after a PIN reset: it starts empty then too.
+  const returnedTo = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (returnedTo.current) {
+        boxesRef.current = EMPTY_PIN_BOXES;
+        setBoxes(EMPTY_PIN_BOXES);
+      }
+      returnedTo.current = true;
+    }, []),
+  );
 
   useEffect(() => {
     mounted.current = true;

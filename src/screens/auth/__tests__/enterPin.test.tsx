@@ -211,6 +211,18 @@ describe('keypad', () => {
     expect(boxValues()).toEqual(['5', '6', '8', '']);
   });
 
+  test('brought back after a PIN reset, the screen starts with empty boxes', async () => {
+    await setup();
+    press('1', '1', '1', '1');
+    await act(async () => {
+      navigationRef.navigate('ResetPin');
+    });
+    await act(async () => {
+      navigationRef.navigate('EnterPin', undefined, { pop: true });
+    });
+    expect(boxValues()).toEqual(['', '', '', '']);
+  });
+
   test('two presses within the delay send two checks, the second with the newer fourth digit', async () => {
     const { pinRequests } = await setup();
     pinReply = () => new Promise<never>(() => {});
