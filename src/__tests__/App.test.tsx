@@ -6,8 +6,10 @@ import { navigationRef } from '../navigation/navigationRef';
 import { splashState } from '../platform/bootSplash/fake';
 
 test('the app opens on "Splash" and hides the boot splash once navigation is ready', async () => {
-  render(<App />);
+  const view = render(<App />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   expect(navigationRef.getRootState()?.routes[0].name).toBe('Splash');
   expect(splashState.hidden).toBe(true);
+  // The first screen's animations would otherwise run on after the test.
+  view.unmount();
 });
