@@ -3,7 +3,7 @@ import type { UserRecord } from '../types/user';
 /** A signed-in user record for tests; a customer unless overridden. */
 export function userFixture(overrides: Partial<UserRecord> = {}): UserRecord {
   return {
-    id: 'u1',
+    id: 'u-1',
     firstName: 'Ravi',
     lastName: 'Sharma',
     gender: 'male',

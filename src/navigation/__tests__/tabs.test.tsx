@@ -20,6 +20,7 @@ import {
 } from '../../store/slices/customerSlice';
 import type { UserRecord } from '../../types/user';
 import TabNavigator from '../TabNavigator';
+import { userFixture } from '../../testing/fixtures';
 
 beforeAll(loadIconFonts);
 
@@ -49,25 +50,7 @@ function pressBack() {
   });
 }
 
-function user(role: string): UserRecord {
-  return {
-    id: 'u-1',
-    firstName: 'Ravi',
-    lastName: 'Sharma',
-    gender: 'male',
-    dob: '',
-    address: '',
-    bankDetails: null,
-    email: '',
-    phoneNumber: '9876543210',
-    profileImage: '',
-    rituals: [],
-    role,
-    selectedLanguage: 'en',
-    status: 'Active',
-    countryCode: '+91',
-  };
-}
+const user = (role: string): UserRecord => userFixture({ role });
 
 const Stack = createNativeStackNavigator();
 const Plain = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;

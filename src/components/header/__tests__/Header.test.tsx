@@ -12,6 +12,7 @@ import { initialCommonState, notificationsUnreadCountSuccess } from '../../../st
 import type { UserRecord } from '../../../types/user';
 import { createTestI18n, loadIconFonts, renderWithProviders } from '../../testUtils';
 import { Header } from '..';
+import { userFixture } from '../../../testing/fixtures';
 
 beforeAll(loadIconFonts);
 
@@ -29,26 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function user(fields: Partial<UserRecord>): UserRecord {
-  return {
-    id: 'u-1',
-    firstName: 'Ravi',
-    lastName: 'Sharma',
-    gender: 'male',
-    dob: '',
-    address: '',
-    bankDetails: null,
-    email: '',
-    phoneNumber: '9876543210',
-    profileImage: '',
-    rituals: [],
-    role: 'customer',
-    selectedLanguage: 'en',
-    status: 'Active',
-    countryCode: '+91',
-    ...fields,
-  };
-}
+const user = (fields: Partial<UserRecord>): UserRecord => userFixture(fields);
 
 const Stack = createNativeStackNavigator();
 

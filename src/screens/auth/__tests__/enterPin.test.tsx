@@ -23,29 +23,11 @@ import {
 } from '../../../store/slices/commonSlice';
 import type { UserRecord } from '../../../types/user';
 import EnterAppPin, { PIN_CHECK_DELAY_MS } from '../EnterAppPin';
+import { userFixture } from '../../../testing/fixtures';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function user(fields: Partial<UserRecord> = {}): UserRecord {
-  return {
-    id: 'u-1',
-    firstName: 'Ravi',
-    lastName: 'Sharma',
-    gender: 'male',
-    dob: '',
-    address: '',
-    bankDetails: null,
-    email: '',
-    phoneNumber: '9876543210',
-    profileImage: '',
-    rituals: [],
-    role: 'customer',
-    selectedLanguage: 'en',
-    status: 'Active',
-    countryCode: '+91',
-    ...fields,
-  };
-}
+const user = (fields: Partial<UserRecord> = {}): UserRecord => userFixture(fields);
 
 const Plain = ({ label }: { label: string }) => <Text>{label}</Text>;
 
