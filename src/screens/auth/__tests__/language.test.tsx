@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 
 import { loadIconFonts, renderWithProviders } from '../../../components/testUtils';
 import { AsyncConstants } from '../../../constants/asyncKeys';
@@ -14,21 +14,17 @@ import { onMountHandleNavigation } from '../../../navigation/startupDecision';
 import { getStringDataFromAsync } from '../../../services/storage';
 import { createAppStore } from '../../../store';
 import { LanguageSelection } from '../LanguageSelection';
+import { captureBackHandlers } from '../../../testing/backHandler';
 
 jest.mock('../../../sagas', () => ({ __esModule: true, default: function* idle() {} }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[];
+let back: ReturnType<typeof captureBackHandlers>;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    backListeners.push(listener);
-    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  back = captureBackHandlers();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -62,7 +58,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 function pressHardwareBack() {
   let consumed = false;
   act(() => {
-    consumed = [...backListeners].reverse().some((listener) => listener() === true);
+    consumed = back.press();
   });
   return consumed;
 }

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
@@ -14,34 +13,20 @@ import type { RootStackParamList } from '../../../navigation/routeNames';
 import { loginOTPRequest, loginOTPRequestFailure } from '../../../store/slices/commonSlice';
 import { redirectRequest } from '../../../store/slices/configSlice';
 import { Login } from '../Login';
+import { captureBackHandlers } from '../../../testing/backHandler';
+import { recordedActions } from '../../../testing/recordedActions';
 
 // The workers are not under test: every action is only recorded.
-const mockActions: UnknownAction[] = [];
-jest.mock('../../../sagas', () => {
-  const { takeEvery } = require('redux-saga/effects');
-  return {
-    __esModule: true,
-    default: function* recordActions() {
-      yield takeEvery('*', function* record(action: UnknownAction) {
-        mockActions.push(action);
-      });
-    },
-  };
-});
+jest.mock('../../../sagas', () => require('../../../testing/recordedActions'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[];
+let back: ReturnType<typeof captureBackHandlers>;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  mockActions.length = 0;
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    backListeners.push(listener);
-    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  recordedActions.length = 0;
+  back = captureBackHandlers();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -62,7 +47,7 @@ async function renderLogin() {
   return result;
 }
 
-const codeRequests = () => mockActions.filter((a) => a.type === loginOTPRequest.type);
+const codeRequests = () => recordedActions.filter((a) => a.type === loginOTPRequest.type);
 const nextButton = () => screen.getByTestId('onBoardingButton');
 const codeButton = () => screen.getByTestId('login-country-code');
 
@@ -262,7 +247,7 @@ describe('terms, language and exit', () => {
       fireEvent.press(screen.getByTestId('backButton'));
       let consumed = false;
       act(() => {
-        consumed = [...backListeners].reverse().some((listener) => listener() === true);
+        consumed = back.press();
       });
       expect(consumed).toBe(true);
       expect(alert).toHaveBeenCalledTimes(2);

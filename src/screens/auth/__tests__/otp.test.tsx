@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Keyboard, TextInput } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { loadIconFonts, renderWithProviders } from '../../../components/testUtils';
 import { AsyncConstants } from '../../../constants/asyncKeys';
@@ -18,38 +17,24 @@ import {
   loginOTPVerifyRequest,
 } from '../../../store/slices/commonSlice';
 import { OTPVerification } from '../OTPVerification';
+import { captureBackHandlers } from '../../../testing/backHandler';
+import { recordedActions } from '../../../testing/recordedActions';
 
 // The workers are not under test: every action is only recorded.
-const mockActions: UnknownAction[] = [];
-jest.mock('../../../sagas', () => {
-  const { takeEvery } = require('redux-saga/effects');
-  return {
-    __esModule: true,
-    default: function* recordActions() {
-      yield takeEvery('*', function* record(action: UnknownAction) {
-        mockActions.push(action);
-      });
-    },
-  };
-});
+jest.mock('../../../sagas', () => require('../../../testing/recordedActions'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const PHONE = '9876543210';
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[];
+let back: ReturnType<typeof captureBackHandlers>;
 // The test renderer's text fields share one recording `focus`; its `this` tells which box got the focus.
 const focus = TextInput.prototype.focus as unknown as jest.Mock;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
-  mockActions.length = 0;
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    backListeners.push(listener);
-    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  recordedActions.length = 0;
+  back = captureBackHandlers();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -82,7 +67,7 @@ async function renderCodeScreen() {
 const box = (n: number) => screen.getByTestId(`otp-box-${n}`);
 const lastFocused = () =>
   (focus.mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
-const verifyRequests = () => mockActions.filter((a) => a.type === loginOTPVerifyRequest.type);
+const verifyRequests = () => recordedActions.filter((a) => a.type === loginOTPVerifyRequest.type);
 
 function typeCode(code: string) {
   [...code].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
@@ -209,7 +194,7 @@ describe('count-down and resend', () => {
     expect(screen.getByTestId('otp-resend')).toHaveTextContent("Didn't recieve the OTP? Resend");
 
     fireEvent.press(screen.getByTestId('otp-resend'));
-    expect(mockActions.filter((a) => a.type === loginOTPRequest.type)).toEqual([
+    expect(recordedActions.filter((a) => a.type === loginOTPRequest.type)).toEqual([
       loginOTPRequest({ countryCode: '+91', phone: PHONE }),
     ]);
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Request OTP in 01:00');
@@ -232,7 +217,7 @@ describe('leaving for the login', () => {
     [
       'the hardware back button',
       () => {
-        const consumed = [...backListeners].reverse().some((listener) => listener() === true);
+        const consumed = back.press();
         expect(consumed).toBe(true);
       },
     ],
