@@ -131,3 +131,13 @@ test('a forgotten PIN is reset through the reset code', async ({ page, request, 
   await typePin(page, '1357');
   await expect(page.getByTestId('CustomerHome')).toBeVisible();
 });
+
+test('the chosen language survives a restart', async ({ page, double }) => {
+  void double;
+  await page.addInitScript(() => localStorage.setItem('vratakarkavro:@IS_FIRST_TIME', '\u0000bool:true'));
+  await page.goto('/');
+  await page.getByTestId('language-hi').click();
+  await expect(page.getByTestId('screen-LanguageSelection').getByText('कृपया एक का चयन करें')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('screen-LanguageSelection').getByText('कृपया एक का चयन करें')).toBeVisible();
+});
