@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { fonts } from '../../constants/fonts';
 import type { OptionItem } from '../../constants/seedLists';
 import type { RootState } from '../../store';
+import { FieldErrorLine, FieldTrailing } from '../fields/FieldParts';
 import { useScreenScale } from '../layout';
 
 export interface DropdownProps {
@@ -80,10 +81,7 @@ export function Dropdown({
         >
           {selected ? t(selected.value) : placeholder ? t(placeholder) : ''}
         </Text>
-        <View style={[styles.trailing, { gap: wp(3) }]}>
-          <View style={{ width: wp(0.6), height: hp(3), backgroundColor: colors.blackLight }} />
-          <Ionicons name={show ? 'chevron-up' : 'chevron-down'} size={hp(2.5)} color={colors.blackMedium} />
-        </View>
+        <FieldTrailing icon={show ? 'chevron-up' : 'chevron-down'} />
       </Pressable>
 
       {show && isLoading ? (
@@ -135,11 +133,7 @@ export function Dropdown({
         </View>
       ) : null}
 
-      {error ? (
-        <Text style={[styles.errorText, { color: colors.brown, fontSize: hp(2), marginTop: hp(0.5) }]}>
-          {errorText ? t(errorText) : ''}
-        </Text>
-      ) : null}
+      <FieldErrorLine show={Boolean(error)} errorText={errorText} />
     </View>
   );
 }
@@ -148,11 +142,9 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 5 },
   fieldText: { flex: 1, fontFamily: fonts.regular, fontWeight: '300' },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowText: { flex: 1, fontFamily: fonts.regular, fontWeight: '400' },
-  errorText: { fontFamily: fonts.regular, fontWeight: '400' },
 });
 
 export default Dropdown;

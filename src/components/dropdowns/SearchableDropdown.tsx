@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { fonts } from '../../constants/fonts';
 import type { OptionItem } from '../../constants/seedLists';
 import type { RootState } from '../../store';
+import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '../fields/FieldParts';
 import { useScreenScale } from '../layout';
 import { SearchableDropdownModal } from './SearchableDropdownModal';
 
@@ -52,24 +52,11 @@ export function SearchableDropdown({
   const colors = useSelector((s: RootState) => s.config.theme.colors);
   const { wp, hp } = useScreenScale();
   const hasValue = value !== null && value !== undefined;
+  const frame = useFieldFrameStyle(width, height, Boolean(isError));
 
   return (
     <View style={styles.column}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[
-          styles.field,
-          {
-            width: wp(width),
-            height: hp(height),
-            backgroundColor: colors.textInputBackground,
-            paddingHorizontal: wp(4),
-          },
-          isError ? { borderWidth: 1, borderColor: colors.brown } : null,
-        ]}
-      >
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
         <View style={[styles.textArea, { width: wp(76), height: hp(6) }]}>
           <Text
             numberOfLines={1}
@@ -81,16 +68,9 @@ export function SearchableDropdown({
             {hasValue ? value : placeholder ? t(placeholder) : ''}
           </Text>
         </View>
-        <View style={[styles.trailing, { gap: wp(3) }]}>
-          <View style={{ width: wp(0.6), height: hp(3), backgroundColor: colors.blackLight }} />
-          <Ionicons name="chevron-down" size={hp(2.5)} color={colors.blackMedium} />
-        </View>
+        <FieldTrailing icon="chevron-down" />
       </Pressable>
-      {isError ? (
-        <Text style={[styles.errorText, { color: colors.brown, fontSize: hp(2), marginTop: hp(0.5) }]}>
-          {errorText ? t(errorText) : ''}
-        </Text>
-      ) : null}
+      <FieldErrorLine show={Boolean(isError)} errorText={errorText} />
       <SearchableDropdownModal
         visible={show}
         setVisible={setShow}
@@ -104,11 +84,8 @@ export function SearchableDropdown({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 5 },
   textArea: { flexShrink: 1, justifyContent: 'center' },
   fieldText: { fontFamily: fonts.regular, fontWeight: '300' },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
-  errorText: { fontFamily: fonts.regular, fontWeight: '400' },
 });
 
 export default SearchableDropdown;

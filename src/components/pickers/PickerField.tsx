@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
 import type { RootState } from '../../store';
+import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '../fields/FieldParts';
 import { useScreenScale } from '../layout';
 
 interface PickerFieldProps {
@@ -34,41 +34,21 @@ export function PickerField({
 }: PickerFieldProps) {
   const { t } = useTranslation();
   const colors = useSelector((s: RootState) => s.config.theme.colors);
-  const { wp, hp } = useScreenScale();
+  const { hp } = useScreenScale();
+  const frame = useFieldFrameStyle(width, '6%', error);
   return (
     <View style={styles.column}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[
-          styles.field,
-          {
-            width: wp(width),
-            height: hp(6),
-            backgroundColor: colors.textInputBackground,
-            paddingHorizontal: wp(4),
-          },
-          error ? { borderWidth: 1, borderColor: colors.brown } : null,
-        ]}
-      >
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
         <Text
           numberOfLines={1}
           style={[styles.text, { color: text === null ? colors.blackMedium : colors.black, fontSize: hp(2) }]}
         >
           {text ?? (placeholder ? t(placeholder) : '')}
         </Text>
-        <View style={[styles.trailing, { gap: wp(3) }]}>
-          <View style={{ width: wp(0.6), height: hp(3), backgroundColor: colors.blackLight }} />
-          <Ionicons name="calendar-outline" size={hp(2.5)} color={colors.blackMedium} />
-        </View>
+        <FieldTrailing icon="calendar-outline" />
       </Pressable>
       {children}
-      {error ? (
-        <Text style={[styles.errorText, { color: colors.brown, fontSize: hp(2), marginTop: hp(0.5) }]}>
-          {errorText ? t(errorText) : ''}
-        </Text>
-      ) : null}
+      <FieldErrorLine show={error} errorText={errorText} />
     </View>
   );
 }
@@ -99,10 +79,7 @@ export function PickerButtons({ onCancel, onOk }: PickerButtonsProps) {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 5 },
   text: { flex: 1, fontFamily: fonts.regular, fontWeight: '300' },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
-  errorText: { fontFamily: fonts.regular, fontWeight: '400', textAlign: 'left' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: fonts.regular, fontWeight: '400' },

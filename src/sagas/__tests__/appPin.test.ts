@@ -1,11 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { AsyncConstants } from '../../constants/asyncKeys';
-import { staticSettings } from '../../constants/settings';
 import { biometrics } from '../../platform/biometrics/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { systemToast } from '../../platform/systemToast/fake';
-import { apiClient } from '../../services/api';
 import { setDataToAsync } from '../../services/storage';
 import {
   createOrResetAppPinRequest,
@@ -20,58 +16,44 @@ import {
   updateOnboardSubHeading,
 } from '../../store/slices/onboardingSlice';
 import { updateVratakarOnboardingStep } from '../../store/slices/vratakarSlice';
+import { captureConsole, fakeBackend, settle, type Answer } from '../../testing/fakeBackend';
 import { createRecordingStore } from '../../testing/recordingStore';
 
 // ---- store and backend ----
 
 const setup = createRecordingStore;
 
-type Answer = [number, unknown] | 'drop';
 interface Sent {
   route: string;
   body: string | undefined;
 }
 
-const BASE = staticSettings.baseURl;
 const SEND = 'POST /user/sendOtpToPhone';
 const VERIFY = 'POST /user/verifyOtpWithPhone';
 const RESET_PIN = 'POST /user/resetPin';
 
-let mock: MockAdapter;
+let backend: ReturnType<typeof fakeBackend<Sent>>;
 let sent: Sent[];
 let answers: Record<string, Answer>;
+let logs: ReturnType<typeof captureConsole>;
 let logLines: unknown[][];
-let consoleSpies: jest.SpyInstance[];
 
 beforeEach(() => {
-  logLines = [];
-  consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logLines.push(args);
-    }),
-  );
-  sent = [];
-  answers = { [SEND]: [200, { data: {} }], [VERIFY]: [200, { data: {} }], [RESET_PIN]: [200, { data: {} }] };
+  logs = captureConsole();
+  logLines = logs.lines;
   biometrics.reset();
   systemToast.reset();
-  mock = new MockAdapter(apiClient);
-  mock.onAny().reply(async (config) => {
-    const route = `${String(config.method).toUpperCase()} ${apiClient.getUri(config).replace(BASE, '')}`;
-    sent.push({ route, body: typeof config.data === 'string' ? config.data : undefined });
-    const answer = answers[route] ?? [404, { msg: 'no such route' }];
-    if (answer === 'drop') throw new Error('Network Error');
-    return answer;
-  });
+  backend = fakeBackend(
+    (route, config) => ({ route, body: typeof config.data === 'string' ? config.data : undefined }),
+    { [SEND]: [200, { data: {} }], [VERIFY]: [200, { data: {} }], [RESET_PIN]: [200, { data: {} }] },
+  );
+  ({ sent, answers } = backend);
 });
 
 afterEach(() => {
-  mock.restore();
-  consoleSpies.forEach((spy) => spy.mockRestore());
+  backend.restore();
+  logs.restore();
 });
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 const routesSent = () => sent.map((s) => s.route);
 

@@ -1,75 +1,56 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { AsyncConstants, SESSION_KEYS } from '../../constants/asyncKeys';
-import { staticSettings } from '../../constants/settings';
 import { pushMessaging } from '../../platform/push/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { systemToast } from '../../platform/systemToast/fake';
-import { apiClient } from '../../services/api';
 import type { ServerUser } from '../../services/api/types';
 import { getStringDataFromAsync, setDataToAsync } from '../../services/storage';
 import { formatUserData } from '../../services/userRecord';
 import { loginOTPRequest, loginOTPVerifyRequest } from '../../store/slices/commonSlice';
 import { profileRequest } from '../../store/slices/configSlice';
+import { captureConsole, fakeBackend, settle, type Answer } from '../../testing/fakeBackend';
 import { createRecordingStore } from '../../testing/recordingStore';
 
 // ---- store and backend ----
 
 const setup = createRecordingStore;
 
-type Answer = [number, unknown] | 'drop' | (() => Promise<[number, unknown]>);
 interface Sent {
   route: string;
   body: Record<string, unknown> | undefined;
   auth: string | undefined;
 }
 
-const BASE = staticSettings.baseURl;
 const SEND = 'POST /user/sendOtpToPhone';
 const VERIFY = 'POST /user/verifyOtpWithPhone';
 const FCM = 'POST /user/updateFcmTokenWithSubscription';
 const profileRoute = (phone: string) => `GET /user/userDetails/${phone}`;
 
-let mock: MockAdapter;
+let backend: ReturnType<typeof fakeBackend<Sent>>;
 let sent: Sent[];
 let answers: Record<string, Answer>;
+let logs: ReturnType<typeof captureConsole>;
 let logLines: unknown[][];
-let consoleSpies: jest.SpyInstance[];
 
 beforeEach(() => {
-  logLines = [];
-  consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logLines.push(args);
-    }),
-  );
-  sent = [];
-  answers = {};
+  logs = captureConsole();
+  logLines = logs.lines;
   pushMessaging.reset();
   systemToast.reset();
-  mock = new MockAdapter(apiClient);
-  mock.onAny().reply(async (config) => {
-    const route = `${String(config.method).toUpperCase()} ${apiClient.getUri(config).replace(BASE, '')}`;
+  backend = fakeBackend((route, config) => {
     const auth = config.headers?.Authorization;
-    sent.push({
+    return {
       route,
       body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
       auth: typeof auth === 'string' ? auth : undefined,
-    });
-    const answer = answers[route] ?? [404, { msg: 'no such route' }];
-    if (answer === 'drop') throw new Error('Network Error');
-    return typeof answer === 'function' ? answer() : answer;
+    };
   });
+  ({ sent, answers } = backend);
 });
 
 afterEach(() => {
-  mock.restore();
-  consoleSpies.forEach((spy) => spy.mockRestore());
+  backend.restore();
+  logs.restore();
 });
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 const routesSent = () => sent.map((s) => s.route);
 const stored = (key: string) => getStringDataFromAsync<any>(key);
