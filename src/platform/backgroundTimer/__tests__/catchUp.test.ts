@@ -41,7 +41,8 @@ test('ticks missed while the thread was paused arrive on return, and none twice'
   jest.setSystemTime(Date.now() + 5500);
   comeToFront();
   expect(onTick).toHaveBeenCalledTimes(6);
-  jest.advanceTimersByTime(500);
+  // The next interval callback, 7500 ms after the start by the wall clock, owes one tick only.
+  jest.advanceTimersByTime(1000);
   expect(onTick).toHaveBeenCalledTimes(7);
   comeToFront();
   expect(onTick).toHaveBeenCalledTimes(7);
