@@ -1,5 +1,4 @@
 // "/commonRouter": notifications, admin values and configuration, master lists, catalogue, home.
-import type { Reply } from '../types';
 import { clone, fail, forbidden, notFound, ok } from '../util';
 import { route, type RouteGroup } from './route';
 

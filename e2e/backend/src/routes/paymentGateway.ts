@@ -1,7 +1,6 @@
 // "/paymentGateway": orders and their verification (the gateway itself is not stood in for).
 import crypto from 'crypto';
 
-import type { Reply } from '../types';
 import { fail, forbidden, isObject, notFound, ok, requireBody } from '../util';
 import { route, type RouteGroup } from './route';
 
