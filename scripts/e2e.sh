@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # End-to-end: builds the web export against the local backend double, then runs Playwright,
-# which starts the double and a static server itself.
+# which starts the double and a static server itself. Logs go to a folder of this run
+# (E2E_LOG_DIR, or a fresh temporary one), so two clones never write to one file.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -8,6 +9,12 @@ export BACKEND_PORT="${BACKEND_PORT:-4010}" WEB_PORT="${WEB_PORT:-8081}"
 # shellcheck source=/dev/null
 source scripts/double-env.sh
 
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear --output-dir dist-e2e >/tmp/expo-export-e2e.log 2>&1 ||
-  { tail -40 /tmp/expo-export-e2e.log; exit 1; }
+logs="${E2E_LOG_DIR:-$(mktemp -d "${TMPDIR:-/tmp}/e2e.XXXXXX")}"
+mkdir -p "$logs"
+if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear --output-dir dist-e2e \
+  >"$logs/expo-export.log" 2>&1; then
+  tail -40 "$logs/expo-export.log"
+  echo "web export failed (log: $logs/expo-export.log)"
+  exit 1
+fi
 npx playwright test -c e2e/playwright.config.ts "$@"

@@ -15,6 +15,39 @@ export class Double {
   reset() {
     return this.control('reset');
   }
+
+  /** Arms a fault for the next request(s) to `path` or below it (with or without the base path). */
+  fail(failure: Failure) {
+    return this.control('fail', { ...failure });
+  }
+
+  /** Ends the user's sessions on the backend: their tokens answer 401 from now on. */
+  revokeToken(phone: string) {
+    return this.control('revokeToken', { phone });
+  }
+
+  /** Requests that carried an Authorization header to the maps or storage stand-ins (scheme only). */
+  async strayAuthorization(): Promise<{ method: string; path: string; scheme: string; at: string }[]> {
+    const res = await this.request.get(`${backend}/__control/strayAuthorization`);
+    expect(res.ok(), 'control strayAuthorization').toBeTruthy();
+    return (await res.json()).data;
+  }
+}
+
+/**
+ * "error": the status (500) with a JSON `msg`; "drop": the connection is lost; "hang": no answer until
+ * the client gives up; "html": a 502 HTML page; "malformed": 2xx with unreadable JSON; "empty": 200
+ * with no body; "nodata": 2xx JSON without `data`; "status": any status with the chosen body.
+ */
+export interface Failure {
+  path: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  mode: 'error' | 'drop' | 'hang' | 'html' | 'malformed' | 'empty' | 'nodata' | 'status';
+  status?: number;
+  msg?: string;
+  body?: unknown;
+  contentType?: string;
+  times?: number;
 }
 
 export const test = base.extend<{ double: Double }>({

@@ -1,16 +1,16 @@
-'use strict';
+import { describe, expect, test } from '@jest/globals';
 
-const { describe, test, expect } = require('@jest/globals');
-const { setup, CUSTOMER, PRIEST } = require('./helpers');
+import type { BackendOptions } from '../src/backend';
+import { CUSTOMER, PRIEST, setup } from './helpers';
 
 const GANAPATHI_POOJA = '66a000000000000000001011';
 const NOW = Date.parse('2025-03-01T04:30:00Z');
 
 // A signed-in customer with one family member and a booking created at the ritual step.
-function withBooking(options) {
+function withBooking(options: BackendOptions = {}) {
   const ctx = setup({ now: () => NOW, ...options });
   const { token } = ctx.signIn(CUSTOMER.phone);
-  const customer = (method, path, body) => ctx.call(method, path, { token, body });
+  const customer = (method: string, path: string, body?: unknown) => ctx.call(method, path, { token, body });
   const member = customer('POST', '/customer/addMember', {
     dateOfBirth: '1990-05-10T23:30:00.00Z',
     gender: 'male',
@@ -28,7 +28,7 @@ function withBooking(options) {
     subCeremony: 'Ganapathi Pooja',
   });
   const booking = created.body.data;
-  const update = (body) => customer('PUT', `/customer/updateCeremony/${booking._id}`, body);
+  const update = (body: any) => customer('PUT', `/customer/updateCeremony/${booking._id}`, body);
   return { ...ctx, token, customer, member, created, booking, update };
 }
 
@@ -82,7 +82,7 @@ describe('a booking from creation to the priest search', () => {
     // A priest serving Telangana sees the open request on the home.
     const priest = signIn(PRIEST.phone);
     const home = call('GET', `/customer/getBookingsByVkId/${PRIEST.id}`, { token: priest.token }).body.data;
-    expect(home.notAssigned.map((b) => b._id)).toEqual([booking._id]);
+    expect(home.notAssigned.map((b: any) => b._id)).toEqual([booking._id]);
     expect(home.notAssigned[0].customerId).toMatchObject({ _id: CUSTOMER.id, firstName: 'Ravi' });
 
     expect(backend.control('priestsAnswer', { bookingId: booking._id, count: 5 }).status).toBe(200);
@@ -145,7 +145,8 @@ describe('a booking from creation to the priest search', () => {
       }).status,
     ).toBe(200);
 
-    const pay = (body) => customer('PUT', `/customer/updateBookingPayment/${booking._id}`, body).body.data;
+    const pay = (body: any) =>
+      customer('PUT', `/customer/updateBookingPayment/${booking._id}`, body).body.data;
     const plain = pay({ isSamagriRequired: false, isSearchingdone: true });
     expect(plain).toMatchObject({ vkId: second.vkId._id, amount: second.amount, isSearchingdone: true });
     expect(plain.totalAmount).toBeCloseTo(second.amount * 1.18, 2);
@@ -157,7 +158,7 @@ describe('a booking from creation to the priest search', () => {
     );
     const amounts = pay({ isSamagriRequired: false, isSearchingdone: true });
 
-    const order = (over) =>
+    const order = (over: any) =>
       customer('POST', '/paymentGateway/createOrder', {
         customer_details: { customer_id: CUSTOMER.id, customer_phone: CUSTOMER.phone },
         order_amount: Math.round(amounts.halfAmount),
@@ -194,10 +195,10 @@ describe('a booking from creation to the priest search', () => {
         token: priest.token,
       },
     ).body.data;
-    expect(booked.map((b) => [b._id, b.customerId._id])).toEqual([[booking._id, CUSTOMER.id]]);
+    expect(booked.map((b: any) => [b._id, b.customerId._id])).toEqual([[booking._id, CUSTOMER.id]]);
     const home = call('GET', '/customer/getBookingsByVkId/66a000000000000000001002', { token: priest.token })
       .body.data;
-    expect(home.today.map((b) => b._id)).toEqual([booking._id]);
+    expect(home.today.map((b: any) => b._id)).toEqual([booking._id]);
     expect(home.upcoming).toEqual([]);
   });
 });
@@ -249,13 +250,13 @@ describe('suggested muhurthams', () => {
     const dates = ['2025-03-04T06:30:00.000Z', '2025-03-06T10:15:00.000Z'];
     expect(backend.control('suggestDates', { dates, notify: true }).body.data.suggestedDates).toEqual(dates);
 
-    expect(backend.handle({ method: 'GET', path: '/__control/push/next' }).body).toEqual({
+    expect(call('GET', '/__control/push/next').body).toEqual({
       type: 'DATE_SELECTION',
       id: booking._id,
       title: expect.any(String),
       body: expect.any(String),
     });
-    expect(backend.handle({ method: 'GET', path: '/__control/push/next' }).status).toBe(204);
+    expect(call('GET', '/__control/push/next').status).toBe(204);
     const list = call('GET', `/commonRouter/notificationList/${CUSTOMER.id}`, { token }).body.data;
     expect(list[0]).toMatchObject({ type: 'DATE_SELECTION', bookingId: booking._id, status: 'unread' });
 
@@ -275,11 +276,11 @@ describe('customer lists', () => {
       subCeremony: 'Navagraha Homam',
     }).body.data;
     backend.control('bookingStatus', { bookingId: second._id, status: 'cancelled' });
-    const list = (status) =>
+    const list = (status: any) =>
       customer(
         'GET',
         `/customer/getBookingsListByCustId?customerId=${CUSTOMER.id}&status=${status}`,
-      ).body.data.map((b) => b._id);
+      ).body.data.map((b: any) => b._id);
     expect(list('all').sort()).toEqual([booking._id, second._id].sort());
     expect(list('recent')).toEqual([booking._id]);
     expect(list('cancelled')).toEqual([second._id]);

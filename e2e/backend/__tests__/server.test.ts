@@ -1,30 +1,33 @@
-'use strict';
+import { Buffer } from 'buffer';
 
-const { describe, test, expect, beforeAll, afterAll, beforeEach } = require('@jest/globals');
+import { DeleteObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+
+import { startServer, type RunningDouble } from '../src/server';
+import { settings } from '../src/settings';
+
+const MAPS_KEY = settings.mapsKey;
 
 // The storage client warns about this Node version on first use; that is noise here.
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
-const { Buffer } = require('buffer');
-const { S3Client, PutObjectCommand, DeleteObjectCommand } = require('@aws-sdk/client-s3');
-const { startServer } = require('../server');
 
-let double;
+let double: RunningDouble;
 beforeAll(async () => {
   double = await startServer({ port: 0, quiet: true });
 });
 afterAll(() => double.close());
 beforeEach(() => double.backend.reset());
 
-const api = (path, init) => fetch(`${double.url}${path}`, init);
-const control = (action, body) =>
+const api = (path: string, init?: RequestInit) => fetch(`${double.url}${path}`, init);
+const control = (action: string, body?: unknown) =>
   fetch(`${double.origin}/__control/${action}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body || {}),
   });
 
-async function signIn(phone) {
-  const post = (path, body) =>
+async function signIn(phone: any) {
+  const post = (path: any, body: any) =>
     api(path, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -79,7 +82,7 @@ describe('HTTP front', () => {
 });
 
 describe('cloud-storage bucket', () => {
-  const client = (accessKeyId) =>
+  const client = (accessKeyId: any) =>
     new S3Client({
       region: 'ap-south-1',
       endpoint: `${double.origin}/s3`,
@@ -124,10 +127,10 @@ describe('cloud-storage bucket', () => {
 describe('maps web services', () => {
   test('geocoding answers with the address components the app reads', async () => {
     const reply = await (
-      await fetch(`${double.origin}/maps/api/geocode/json?address=17.4401,78.3489&key=k`)
+      await fetch(`${double.origin}/maps/api/geocode/json?address=17.4401,78.3489&key=${MAPS_KEY}`)
     ).json();
     expect(reply.status).toBe('OK');
-    const types = reply.results[0].address_components.flatMap((c) => c.types);
+    const types = reply.results[0].address_components.flatMap((c: any) => c.types);
     expect(types).toEqual(
       expect.arrayContaining([
         'plus_code',
@@ -140,9 +143,9 @@ describe('maps web services', () => {
     expect(reply.results[0].formatted_address).toContain('Gachibowli');
 
     const full = await (
-      await fetch(`${double.origin}/maps/api/geocode/json?address=17.43,78.44&key=k`)
+      await fetch(`${double.origin}/maps/api/geocode/json?address=17.43,78.44&key=${MAPS_KEY}`)
     ).json();
-    expect(full.results[0].address_components.flatMap((c) => c.types)).toEqual(
+    expect(full.results[0].address_components.flatMap((c: any) => c.types)).toEqual(
       expect.arrayContaining(['sublocality_level_2', 'sublocality_level_3']),
     );
   });
@@ -153,7 +156,7 @@ describe('maps web services', () => {
     ['atlantis', 'ZERO_RESULTS', 0],
   ])('place search for %s', async (text, status, count) => {
     const reply = await (
-      await fetch(`${double.origin}/maps/api/place/textsearch/json?query=${text}&key=k`)
+      await fetch(`${double.origin}/maps/api/place/textsearch/json?query=${text}&key=${MAPS_KEY}`)
     ).json();
     expect(reply.status).toBe(status);
     expect(reply.results).toHaveLength(count);

@@ -1,8 +1,6 @@
-'use strict';
-
 // Small placeholder pictures made in code, so the double ships no binary files.
-const { Buffer } = require('buffer');
-const zlib = require('zlib');
+import { Buffer } from 'buffer';
+import zlib from 'zlib';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -14,13 +12,13 @@ const CRC_TABLE = (() => {
   return table;
 })();
 
-function crc32(buf) {
+export function crc32(buf: Buffer): number {
   let c = 0xffffffff;
   for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type, data) {
+function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -30,7 +28,7 @@ function chunk(type, data) {
 }
 
 // A square RGB picture: a vertical blend from `top` to `bottom`.
-function makePng(size, top, bottom) {
+export function makePng(size: number, top: number[], bottom: number[]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
@@ -56,7 +54,7 @@ function makePng(size, top, bottom) {
   ]);
 }
 
-const PALETTE = [
+const PALETTE: number[][][] = [
   [
     [176, 74, 38],
     [245, 196, 120],
@@ -79,17 +77,15 @@ const PALETTE = [
   ],
 ];
 
-const cache = new Map();
+const cache = new Map<string, Buffer>();
 
 // The same name always gives the same picture.
-function pngFor(name) {
+export function pngFor(name: string): Buffer {
   if (!cache.has(name)) {
     let hash = 0;
     for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
     const [top, bottom] = PALETTE[hash % PALETTE.length];
     cache.set(name, makePng(64, top, bottom));
   }
-  return cache.get(name);
+  return cache.get(name) as Buffer;
 }
-
-module.exports = { pngFor, makePng, crc32 };

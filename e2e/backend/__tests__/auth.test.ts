@@ -1,7 +1,6 @@
-'use strict';
+import { describe, expect, test } from '@jest/globals';
 
-const { describe, test, expect } = require('@jest/globals');
-const { setup, CUSTOMER, PRIEST } = require('./helpers');
+import { CUSTOMER, PRIEST, setup } from './helpers';
 
 describe('sign-in with the one-time code', () => {
   test('a wrong code is refused; the fixed code issues a token for an unregistered phone', () => {
@@ -185,7 +184,7 @@ describe('users', () => {
       personalDetails: true,
     });
 
-    const update = (body) => call('POST', `/vk/addVKDetails/${id}`, { token, body }).body.data;
+    const update = (body: any) => call('POST', `/vk/addVKDetails/${id}`, { token, body }).body.data;
     expect(
       update({
         id,
@@ -233,7 +232,7 @@ describe('users', () => {
   test('the app PIN is set and checked by the backend', () => {
     const { call, signIn } = setup();
     const { token } = signIn(CUSTOMER.phone);
-    const check = (pin) =>
+    const check = (pin: any) =>
       call('POST', '/user/pinValidation', { token, body: { phone: CUSTOMER.phone, pin } });
     expect(check(1234).body.msg).toBe('PIN is not set for this account');
     expect(call('POST', '/user/resetPin', { token, body: { phone: CUSTOMER.phone, pin: 0 } }).status).toBe(
