@@ -92,7 +92,8 @@ export function ritualChargesPayload(
   userId: string,
   rituals: readonly SelectedRitual[],
 ): RitualChargesPayload {
-  const priced = (Array.isArray(rituals) ? rituals : [])
+  const list: readonly SelectedRitual[] = Array.isArray(rituals) ? rituals : [];
+  const priced = list
     .map((ritual) => ({
       name: ritual.ritualName,
       sublist: (Array.isArray(ritual.subRituals) ? ritual.subRituals : ([] as SubRitualItem[]))
