@@ -30,7 +30,6 @@ import {
   type LoadingListKey,
 } from '../../store/slices/vratakarSlice';
 import type { UserRecord } from '../../types/user';
-import { logError } from '../../utils/log';
 import {
   ACCOUNT_MISMATCH_MSG,
   BANK_CHECKED_FIELDS,
@@ -40,7 +39,7 @@ import { bankDetailsPayload } from '../../utils/onboarding/payloads';
 import { anyError } from '../../utils/onboarding/personalChecks';
 import { asText, failedReplyOf, payloadOf } from '../app/replies';
 import { takeLatestSafe } from '../takeLatestSafe';
-import { loadCachedList, nonEmptyList, saveAndStoreUser } from './common';
+import { loadCachedList, logFailure, nonEmptyList, saveAndStoreUser } from './common';
 
 const LOOKED_UP_FIELDS = ['bankName', 'branchName', 'stateName', 'cityName'] as const;
 
@@ -75,7 +74,7 @@ export function* fetchBankDetailsUsingIFSC(ifsc: string): SagaIterator {
       const reply: BackendReply<IfscLookupReply> = yield call(API.getBankDetailsBasedonIFSC, ifsc);
       found = payloadOf(reply);
     } catch (error) {
-      logError('error in looking up the IFSC', error);
+      logFailure('error in looking up the IFSC', error);
     }
     const bankName = asText(found?.bankName);
     if (found && bankName !== '') {
@@ -138,7 +137,7 @@ function* loadPickerList(
       return;
     }
   } catch (error) {
-    logError(`error in ${label}`, error);
+    logFailure(`error in ${label}`, error);
     if (failedReplyOf(error)) {
       yield put(success([]));
       return;
@@ -183,7 +182,7 @@ export function* fetchBankIFSCFetch(action: ReturnType<typeof banksIFSCListFetch
     const ifsc = asText(payloadOf(reply));
     if (ifsc !== '') yield put(updateOnBoardingBankDetailsValue({ key: 'ifsc', value: ifsc }));
   } catch (error) {
-    logError('error in fetching the IFSC', error);
+    logFailure('error in fetching the IFSC', error);
   }
 }
 

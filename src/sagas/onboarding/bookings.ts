@@ -12,9 +12,9 @@ import {
   vratakarBookingsSuccess,
 } from '../../store/slices/vratakarSlice';
 import type { Booking } from '../../types/booking';
-import { logError } from '../../utils/log';
 import { asList, failedReplyOf, payloadOf, serverMessageOf } from '../app/replies';
 import { takeLatestSafe } from '../takeLatestSafe';
+import { logFailure } from './common';
 
 export const ACCEPT_RESET_DELAY_MS = 1000;
 const waiting = { statusType: 'loading', statusText: ACCEPT_BOOKING_WAITING_TEXT } as const;
@@ -27,7 +27,7 @@ export function* acceptBooking(action: ReturnType<typeof acceptBookingRequest>):
     yield call(API.acceptBooking, { bookingId, vkId });
     yield put(acceptBookingUpdate({ statusType: 'success', statusText: 'confirmationText' }));
   } catch (error) {
-    logError('error in accepting the booking', error);
+    logFailure('error in accepting the booking', error);
     const reply = failedReplyOf(error);
     if (reply) yield put(acceptBookingUpdate({ statusType: 'error', statusText: serverMessageOf(reply) }));
   }
@@ -51,7 +51,7 @@ export function* fetchVratakarAllBookings(action: ReturnType<typeof vratakarBook
     const reply: BackendReply<ApiBooking[]> = yield call(API.getVratakarBookingsList, action.payload);
     bookings = asList<Booking>(payloadOf(reply));
   } catch (error) {
-    logError('error in fetching the priest bookings', error);
+    logFailure('error in fetching the priest bookings', error);
   }
   yield put(vratakarBookingsSuccess(bookings));
 }

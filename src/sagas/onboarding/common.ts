@@ -19,6 +19,17 @@ import type { UserRecord } from '../../types/user';
 import { logError } from '../../utils/log';
 import { failedReplyOf, payloadOf } from '../app/replies';
 
+/**
+ * One log line per failure: the description and the HTTP status, or the error's message when no
+ * reply came. Replies and bodies of these requests may echo account or identity numbers, so
+ * they stay out of the log.
+ */
+export function logFailure(description: string, error: unknown): void {
+  const reply = failedReplyOf(error);
+  if (reply) logError(description, { status: reply.status });
+  else logError(description, error instanceof Error ? error.message : 'no reply');
+}
+
 /** The user record stored on the device at sign-in or by the last save; undefined when none is stored. */
 export function storedCurrentUser(): UserRecord | undefined {
   const user = getStringDataFromAsync<UserRecord>(AsyncConstants.currentUser);
@@ -36,7 +47,7 @@ export function* updateUserInAsync(user: UserRecord): SagaIterator {
     yield put(updateAllLoggedUsers(users));
     yield put(updateCurrentSelectedUser(user));
   } catch (error) {
-    logError('error in storing the user', error);
+    logFailure('error in storing the user', error);
   }
 }
 
@@ -59,7 +70,7 @@ export function* saveAndStoreUser(
     yield put(updateOnboardingLoader(false));
     return user;
   } catch (error) {
-    logError(`error in ${label}`, error);
+    logFailure(`error in ${label}`, error);
     done = true;
     yield put(updateOnboardingLoader(false));
     return undefined;
@@ -112,7 +123,7 @@ export function* loadCachedList<W, T>(spec: CachedListSpec<W, T>): SagaIterator 
     yield put(spec.success(list));
     writeCache(spec.cacheKey, list, Date.now());
   } catch (error) {
-    logError(`error in ${spec.label}`, error);
+    logFailure(`error in ${spec.label}`, error);
     if (failedReplyOf(error)) {
       const stored =
         spec.onFailedReply === 'cache' ? listOrUndefined<T>(readAnyCache<unknown>(spec.cacheKey)) : [];

@@ -10,7 +10,6 @@ import {
   validatePersonalIdNumbers,
 } from '../../store/slices/onboardingSlice';
 import { listLoadingEnded, proofsListFetch, proofsListSuccess } from '../../store/slices/vratakarSlice';
-import { logError } from '../../utils/log';
 import { anyError } from '../../utils/onboarding/personalChecks';
 import {
   PROOF_DOCUMENT_FIELDS,
@@ -19,7 +18,7 @@ import {
   proofNumberErrors,
 } from '../../utils/onboarding/proofChecks';
 import { takeLatestSafe } from '../takeLatestSafe';
-import { nonEmptyList } from './common';
+import { logFailure, nonEmptyList } from './common';
 import { onboardingPersonalDetailsUpdate } from './personal';
 import { optionFromMasterItem } from './referenceLists';
 
@@ -33,7 +32,7 @@ export function* fetchProofsData(_action: ReturnType<typeof proofsListFetch>): S
       return;
     }
   } catch (error) {
-    logError('error in fetching proof types', error);
+    logFailure('error in fetching proof types', error);
   }
   // An empty or failed reply keeps the list it had; the picker must not spin for ever.
   yield put(listLoadingEnded('proofsData'));

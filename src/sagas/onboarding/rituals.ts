@@ -29,7 +29,6 @@ import {
   type RitualListItem,
 } from '../../store/slices/vratakarSlice';
 import type { UserRecord } from '../../types/user';
-import { logError } from '../../utils/log';
 import { ritualChargesPayload } from '../../utils/onboarding/payloads';
 import { anyRitualTicked, checkRitualCharges } from '../../utils/onboarding/ritualChecks';
 import {
@@ -39,7 +38,7 @@ import {
 } from '../../utils/onboarding/ritualLists';
 import { failedReplyOf } from '../app/replies';
 import { takeLatestSafe } from '../takeLatestSafe';
-import { nonEmptyList, saveAndStoreUser, storedCurrentUser } from './common';
+import { logFailure, nonEmptyList, saveAndStoreUser, storedCurrentUser } from './common';
 
 export const NO_SUB_RITUAL_MSG = 'Please select atleast one subritual';
 export const CHARGES_MISSING_KEY = 'pleaseEnterCharges';
@@ -67,7 +66,7 @@ export function* fetchRitualsData(_action: ReturnType<typeof ritualsListFetch>):
     yield put(setSearchRitualsData(list));
     writeCache(AsyncConstants.rituals, list, Date.now());
   } catch (error) {
-    logError('error in fetching rituals', error);
+    logFailure('error in fetching rituals', error);
     if (failedReplyOf(error)) yield put(ritualsListSuccess([]));
     else yield put(listLoadingEnded('ritualsData'));
   }
@@ -87,7 +86,7 @@ export function* searchVratakarRituals(action: ReturnType<typeof searchVratakarR
     const results = nonEmptyList(reply);
     if (results) yield put(ritualSearchResultsSuccess(ritualItemsFromSearch(results)));
   } catch (error) {
-    logError('error in searching rituals', error);
+    logFailure('error in searching rituals', error);
   }
 }
 

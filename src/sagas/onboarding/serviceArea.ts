@@ -18,7 +18,6 @@ import {
   updateServiceAreaStateError,
 } from '../../store/slices/vratakarSlice';
 import type { UserRecord } from '../../types/user';
-import { logError } from '../../utils/log';
 import { serviceAreaPayload } from '../../utils/onboarding/payloads';
 import {
   districtsFromReply,
@@ -28,7 +27,7 @@ import {
 } from '../../utils/onboarding/serviceAreaLists';
 import { failedReplyOf } from '../app/replies';
 import { takeLatestSafe } from '../takeLatestSafe';
-import { nonEmptyList, saveAndStoreUser, storedCurrentUser } from './common';
+import { logFailure, nonEmptyList, saveAndStoreUser, storedCurrentUser } from './common';
 
 /** The states of the service area, cached for one hour, marked with the priest's saved area. */
 export function* fetchServiceAreaStatesData(
@@ -58,7 +57,7 @@ export function* fetchServiceAreaStatesData(
     yield put(serviceAreaStatesFetchSuccess(states));
     writeCache(AsyncConstants.states, states, Date.now());
   } catch (error) {
-    logError('error in fetching states', error);
+    logFailure('error in fetching states', error);
     const stored = failedReplyOf(error) ? readAnyCache<unknown>(AsyncConstants.states) : undefined;
     if (Array.isArray(stored)) yield put(serviceAreaStatesFetchSuccess(stored as OptionItem[]));
     else yield put(listLoadingEnded('serviceAreaStatesData'));
@@ -78,7 +77,7 @@ export function* fetchServiceAreaCitiesData(
       return;
     }
   } catch (error) {
-    logError('error in fetching districts', error);
+    logFailure('error in fetching districts', error);
     // 404: the state has no districts, and the page says so.
     if (failedReplyOf(error)?.status === 404) {
       yield put(serviceAreaCityFetchSuccess([]));
