@@ -64,7 +64,12 @@ export function* saveAndStoreUser(
   try {
     yield put(updateOnboardingLoader(true));
     const reply: BackendReply<ServerUser> = yield call(request);
-    const user = formatUserData(payloadOf(reply));
+    const saved = payloadOf(reply);
+    // A reply without the saved user must not replace the stored one with a blank record.
+    if (!saved || typeof saved !== 'object' || typeof saved._id !== 'string' || saved._id === '') {
+      throw new Error('reply without the saved user');
+    }
+    const user = formatUserData(saved);
     yield call(updateUserInAsync, user);
     done = true;
     yield put(updateOnboardingLoader(false));

@@ -128,6 +128,19 @@ describe('updateUserInAsync, through a save', () => {
   });
 });
 
+test('a good reply without the saved user keeps the stored user and ends the spinner', async () => {
+  const before = userFixture({ id: VK, phoneNumber: PHONE, role: 'vratakar' });
+  await setDataToAsync(AsyncConstants.currentUser, before);
+  const { store } = createOnboardingStore();
+  backend.answers[UPDATE] = [200, { data: null }];
+  const entry = { state: { id: 0, value: 'Telangana', selected: true }, cities: [] };
+  store.dispatch(serviceFieldsValidate({ id: VK, serviceArea: [entry], isServiceUpdate: false }));
+  await settle();
+  expect(getStringDataFromAsync(AsyncConstants.currentUser)).toEqual(before);
+  expect(state(store).onboarding.onBoardingLoader).toBe(false);
+  expect(state(store).config.redirect).toBeNull();
+});
+
 describe('personal details', () => {
   it('flags the seven fields in order and moves nowhere when one fails', async () => {
     const { store, types } = createOnboardingStore();
