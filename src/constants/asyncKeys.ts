@@ -13,6 +13,7 @@ export const AsyncConstants = {
   occupation: '@OCCUPATION',
   rituals: '@RITUALS',
   states: '@STATES',
+  banks: '@BANKS',
   attempts: '@APP_PIN_ATTEMPTS',
   homeData: '@HOME_DATA',
   language: '@SELECTED_LANGUAGE',

@@ -4,6 +4,11 @@ import { ApiEndPoints } from './endPoints';
 import type {
   AcceptBookingPayload,
   ApiBooking,
+  BankBranchesArgs,
+  BankCitiesArgs,
+  BankIfscArgs,
+  BankRecord,
+  BankStatesArgs,
   BackendReply,
   BankDetailsPayload,
   BannerItem,
@@ -286,6 +291,17 @@ const operations = {
     ApiFetch.GET(`${ApiEndPoints.getAddressFromCoordinates}${enc(latitude)},${enc(longitude)}${mapsKey()}`),
   placeSearch: (text: string): Promise<HttpReply<PlaceSearchReply>> =>
     ApiFetch.GET(`${ApiEndPoints.placeSearch}${enc(text)}${mapsKey()}`),
+
+  // ---- Bank pickers ----
+  getBanksList: (): Reply<BankRecord[]> => ApiFetch.GET(ApiEndPoints.getBanksList),
+  getBankStatesList: ({ bankName }: BankStatesArgs): Reply<unknown[]> =>
+    ApiFetch.GET(withSegments(ApiEndPoints.getBanksList, bankName)),
+  getBankCitiesList: ({ bankName, stateName }: BankCitiesArgs): Reply<unknown[]> =>
+    ApiFetch.GET(withSegments(ApiEndPoints.getBanksList, bankName, stateName)),
+  getBankBranchNameList: ({ bankName, stateName, cityName }: BankBranchesArgs): Reply<unknown[]> =>
+    ApiFetch.GET(withSegments(ApiEndPoints.getBanksList, bankName, stateName, cityName)),
+  getBankIFSCName: ({ bankName, stateName, cityName, branchName }: BankIfscArgs): Reply<string> =>
+    ApiFetch.GET(withSegments(ApiEndPoints.getBanksList, bankName, stateName, cityName, branchName)),
 };
 
 type Operations = typeof operations;

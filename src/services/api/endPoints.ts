@@ -59,6 +59,8 @@ export const ApiEndPoints = {
   customerAcceptVK: '/customer/customerAcceptBooking',
   getCasteList: '/commonRouter/getCasteList',
   getSubCasteList: '/commonRouter/getCasteList?caste=',
+  // Bank pickers: each level adds the chosen name as one more path segment.
+  getBanksList: '/bankdetails/banks',
 } as const;
 
 export type ApiEndPointKey = keyof typeof ApiEndPoints;

@@ -395,3 +395,27 @@ export interface PlaceSearchReply {
   results: PlaceSearchResult[];
   status?: string;
 }
+
+// ---- Bank pickers ----
+
+/** One bank of the bank list; the pickers keep the whole record. */
+export interface BankRecord {
+  _id: string;
+  [key: string]: unknown;
+}
+
+export interface BankStatesArgs {
+  bankName: string;
+}
+
+export interface BankCitiesArgs extends BankStatesArgs {
+  stateName: string;
+}
+
+export interface BankBranchesArgs extends BankCitiesArgs {
+  cityName: string;
+}
+
+export interface BankIfscArgs extends BankBranchesArgs {
+  branchName: string;
+}

@@ -17,6 +17,7 @@ import {
   toggleDistrictAt,
   toggleDistrictExpandedByName,
 } from './serviceAreaSelection';
+import { withGridTicks } from '../../utils/onboarding/ritualLists';
 import type { LoadableList, StatusType } from '../../types/state';
 
 export type { LoadableList, StatusType };
@@ -124,7 +125,8 @@ export interface VratakarState {
   profileImageData: { isLoading: boolean };
   vratakarHomeData: { isLoading: boolean; todayRituals: Booking[]; requests: Booking[]; upcoming: Booking[] };
   vratakarAcceptBookingStatus: AcceptBookingStatus;
-  bankDetailsFetch: { isLoading: boolean; showConfirmation: boolean };
+  /** `isError`: the last IFSC lookup failed, so its bank cannot be confirmed. */
+  bankDetailsFetch: { isLoading: boolean; showConfirmation: boolean; isError: boolean };
   // Bank pickers that no screen opens; their workers exist, so their lists do too.
   banksData: LoadableList<unknown>;
   bankStatesData: LoadableList<unknown>;
@@ -162,7 +164,7 @@ export function buildInitialVratakarState(): VratakarState {
     profileImageData: { isLoading: false },
     vratakarHomeData: { isLoading: false, todayRituals: [], requests: [], upcoming: [] },
     vratakarAcceptBookingStatus: { statusType: 'loading', statusText: ACCEPT_BOOKING_WAITING_TEXT },
-    bankDetailsFetch: { isLoading: false, showConfirmation: false },
+    bankDetailsFetch: { isLoading: false, showConfirmation: false, isError: false },
     banksData: emptyList(),
     bankStatesData: emptyList(),
     bankCitiesData: emptyList(),
@@ -171,6 +173,34 @@ export function buildInitialVratakarState(): VratakarState {
 }
 
 export const initialVratakarState: VratakarState = buildInitialVratakarState();
+
+/** The reference lists whose loader a fetch raises. */
+export type LoadingListKey =
+  | 'proofsData'
+  | 'educationData'
+  | 'occupationData'
+  | 'universityData'
+  | 'ritualsData'
+  | 'serviceAreaStatesData'
+  | 'serviceAreaCitiesData'
+  | 'banksData'
+  | 'bankStatesData'
+  | 'bankCitiesData'
+  | 'bankBranchesData';
+
+const LOADING_LIST_KEYS: ReadonlySet<string> = new Set<LoadingListKey>([
+  'proofsData',
+  'educationData',
+  'occupationData',
+  'universityData',
+  'ritualsData',
+  'serviceAreaStatesData',
+  'serviceAreaCitiesData',
+  'banksData',
+  'bankStatesData',
+  'bankCitiesData',
+  'bankBranchesData',
+]);
 
 /** Lists from outside arrive as the backend sent them; anything but a list is held as an empty one. */
 function asList<T>(value: T[] | null | undefined): T[] {
@@ -228,6 +258,10 @@ const slice = createSlice({
     },
     setSearchRitualsData(state, action: PayloadAction<RitualListItem[]>) {
       state.searchRitualsData.list = asList(action.payload);
+    },
+    // Search results arrive unticked; they show the grid's ticks so a press never flips them apart.
+    ritualSearchResultsSuccess(state, action: PayloadAction<RitualListItem[]>) {
+      state.searchRitualsData.list = withGridTicks(asList(action.payload), state.ritualsData.list);
     },
     searchVratakarRitualRequest(_state, _action: PayloadAction<{ searchValue: string }>) {},
 
@@ -417,6 +451,9 @@ const slice = createSlice({
       };
     },
     acceptBookingRequest(_state, _action: PayloadAction<{ bookingId: string; vkId: string }>) {},
+    // "Okay" on the status screen: the status goes back to loading a moment later, unless a new
+    // acceptance starts first.
+    acceptBookingStatusResetRequest() {},
     acceptBookingUpdate(state, action: PayloadAction<AcceptBookingStatus>) {
       const { statusType, statusText } = action.payload;
       // A failed reply may carry no message; the status screen then shows a blank line, not "undefined".
@@ -439,6 +476,13 @@ const slice = createSlice({
     },
     updateBankDetailsShowConfirmation(state, action: PayloadAction<boolean>) {
       state.bankDetailsFetch.showConfirmation = action.payload;
+    },
+    updateBankLookupFailed(state, action: PayloadAction<boolean>) {
+      state.bankDetailsFetch.isError = action.payload;
+    },
+    // A fetch that ends without a list (empty reply, failure, no reply) still ends its loader.
+    listLoadingEnded(state, action: PayloadAction<LoadingListKey>) {
+      if (LOADING_LIST_KEYS.has(action.payload)) state[action.payload].isLoading = false;
     },
 
     // Bank pickers
@@ -496,6 +540,7 @@ export const {
   ritualsListFetch,
   ritualsListSuccess,
   setSearchRitualsData,
+  ritualSearchResultsSuccess,
   searchVratakarRitualRequest,
   updateSelectedRituals,
   updateSelectedSearchRituals,
@@ -525,11 +570,14 @@ export const {
   fetchVratakarHomeData,
   fetchVratakarHomeDataSuccess,
   acceptBookingRequest,
+  acceptBookingStatusResetRequest,
   acceptBookingUpdate,
   updateVratakarProfileImage,
   setProfileLoader,
   updateBankDetailsFetch,
   updateBankDetailsShowConfirmation,
+  updateBankLookupFailed,
+  listLoadingEnded,
   banksListFetch,
   banksListSuccess,
   banksStatesListFetch,

@@ -515,12 +515,48 @@ const rows: Row[] = [
     `${MAPS}/maps/api/place/textsearch/json?query=Ameerpet&key=${KEY}`,
     undefined,
   ],
+  // Bank pickers
+  ['getBanksList', () => API.getBanksList(), 'GET', '/bankdetails/banks', undefined],
+  [
+    'getBankStatesList',
+    () => API.getBankStatesList({ bankName: 'SBI' }),
+    'GET',
+    '/bankdetails/banks/SBI',
+    undefined,
+  ],
+  [
+    'getBankCitiesList',
+    () => API.getBankCitiesList({ bankName: 'SBI', stateName: 'Telangana' }),
+    'GET',
+    '/bankdetails/banks/SBI/Telangana',
+    undefined,
+  ],
+  [
+    'getBankBranchNameList',
+    () => API.getBankBranchNameList({ bankName: 'SBI', stateName: 'Telangana', cityName: 'Hyderabad' }),
+    'GET',
+    '/bankdetails/banks/SBI/Telangana/Hyderabad',
+    undefined,
+  ],
+  [
+    'getBankIFSCName',
+    () =>
+      API.getBankIFSCName({
+        bankName: 'SBI',
+        stateName: 'Telangana',
+        cityName: 'Hyderabad',
+        branchName: 'Madhapur',
+      }),
+    'GET',
+    '/bankdetails/banks/SBI/Telangana/Hyderabad/Madhapur',
+    undefined,
+  ],
 ];
 
 describe('API operations', () => {
-  it('has one row per operation, 65 in all', () => {
+  it('has one row per operation, 70 in all', () => {
     expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(API).sort());
-    expect(Object.keys(API)).toHaveLength(65);
+    expect(Object.keys(API)).toHaveLength(70);
   });
 
   test.each(rows)('%s sends the right method, URL and body', async (_name, run, method, url, body) => {
@@ -600,5 +636,27 @@ describe('API operations', () => {
   test.each(['..', '.'])('refuses the dot segment %j without sending anything', async (id) => {
     await expect(API.deleteMember(id)).rejects.not.toHaveProperty('response');
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('bank pickers', () => {
+  it('sends each chosen name as one encoded segment', async () => {
+    const req = await only(() =>
+      API.getBankIFSCName({
+        bankName: 'State Bank of India',
+        stateName: 'Andhra/Telangana',
+        cityName: 'హైదరాబాద్',
+        branchName: 'A&B?x',
+      }),
+    );
+    expect(req.url).toBe(
+      `${BASE}/bankdetails/banks/State%20Bank%20of%20India/Andhra%2FTelangana/` +
+        `${encodeURIComponent('హైదరాబాద్')}/A%26B%3Fx`,
+    );
+  });
+
+  it('refuses a dot segment without sending anything', async () => {
+    await expect(API.getBankCitiesList({ bankName: 'SBI', stateName: '..' })).rejects.toThrow();
+    expect(sent).toEqual([]);
   });
 });

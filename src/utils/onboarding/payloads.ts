@@ -1,0 +1,130 @@
+import type {
+  BankDetailsPayload,
+  EducationDetailsPayload,
+  PersonalDetailsPayload,
+  ProofEntry,
+  RitualChargesPayload,
+  ServiceAreaPayload,
+} from '../../services/api/types';
+import type {
+  BankForm,
+  EducationForm,
+  PersonalDetailsRequest,
+  PersonalForm,
+  ProofDocument,
+} from '../../store/slices/onboardingSlice';
+import type { SelectedRitual, ServiceAreaEntry, SubRitualItem } from '../../store/slices/vratakarSlice';
+import { dateOfBirthForWire } from './dateOfBirth';
+import { isOtherUniversity } from './educationChecks';
+import { isPricedSubRitual } from './ritualChecks';
+import { serviceAreaForWire } from './serviceAreaLists';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const trimmed = (value: unknown): string => text(value).trim();
+const coordinate = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The backend's name of the app language: "English", "Hindi", else "Telugu". */
+export function languageNameForWire(code: unknown): string {
+  if (code === 'en') return 'English';
+  if (code === 'hi') return 'Hindi';
+  return 'Telugu';
+}
+
+function proofEntry(
+  proofType: 'identity' | 'address',
+  type: PersonalForm['idProof'] | undefined,
+  number: PersonalForm['idProofNo'] | undefined,
+  documents: PersonalForm['idProofDocument'] | undefined,
+): ProofEntry {
+  const list: ProofDocument[] = Array.isArray(documents?.value) ? documents.value : [];
+  return {
+    proofType,
+    proofid: text(type?.value?.value),
+    idNumber: trimmed(number?.value),
+    document: list.map((document) => text(document?.uri)),
+  };
+}
+
+/** The body of the priest's creation and of a profile update. */
+export function personalDetailsPayload({
+  details,
+  phoneNumber,
+  selectedLanguage,
+}: PersonalDetailsRequest): PersonalDetailsPayload {
+  const d: Partial<PersonalForm> = details ?? {};
+  const location = d.location?.value;
+  return {
+    firstName: trimmed(d.firstName?.value),
+    lastName: trimmed(d.lastName?.value),
+    gothram: trimmed(d.gotram?.value),
+    gender: text(d.gender?.value?.value),
+    dob: dateOfBirthForWire(d.dob?.value),
+    email: trimmed(d.email?.value),
+    currentaddress: text(d.address?.value),
+    location: { coordinates: [coordinate(location?.latitude), coordinate(location?.longitude)] },
+    phone: text(phoneNumber),
+    selectedLanguage: languageNameForWire(selectedLanguage),
+    proof: [
+      proofEntry('identity', d.idProof, d.idProofNo, d.idProofDocument),
+      proofEntry('address', d.addressProof, d.addressProofNo, d.addressProofDocument),
+    ],
+  };
+}
+
+export function educationDetailsPayload(
+  userId: string,
+  education: Partial<EducationForm>,
+): EducationDetailsPayload {
+  const universityName = text(education.university?.value?.value);
+  return {
+    id: text(userId),
+    currentOccupation: text(education.occupation?.value?.value),
+    eduactionalQualification: text(education.qualification?.value?.value),
+    experience: trimmed(education.experience?.value),
+    university: isOtherUniversity(universityName) ? trimmed(education.universityText?.value) : universityName,
+    educationalDetails: true,
+  };
+}
+
+/** Only sub-rituals that are ticked and carry a valid charge are saved; a ritual left with none is dropped. */
+export function ritualChargesPayload(
+  userId: string,
+  rituals: readonly SelectedRitual[],
+): RitualChargesPayload {
+  const list: readonly SelectedRitual[] = Array.isArray(rituals) ? rituals : [];
+  const priced = list
+    .map((ritual) => ({
+      name: ritual.ritualName,
+      sublist: (Array.isArray(ritual.subRituals) ? ritual.subRituals : ([] as SubRitualItem[]))
+        .filter(isPricedSubRitual)
+        .map((sub) => ({ subName: sub.name, amount: sub.amount, ritualId: sub.id })),
+    }))
+    .filter((ritual) => ritual.sublist.length > 0);
+  // One entry per ritual: a later confirm of the same ritual replaces the earlier one.
+  const byName = new Map(priced.map((ritual) => [ritual.name, ritual]));
+  return { id: text(userId), ritualsDetails: true, rituals: [...byName.values()] };
+}
+
+export function serviceAreaPayload(id: string, entries: readonly ServiceAreaEntry[]): ServiceAreaPayload {
+  return { id: text(id), serviceArea: serviceAreaForWire(entries), serviceAreaDetails: true };
+}
+
+export function bankDetailsPayload(
+  id: string,
+  firstName: string,
+  lastName: string,
+  bank: Partial<BankForm>,
+): BankDetailsPayload {
+  return {
+    bankName: text(bank.bankName?.value),
+    bankState: text(bank.stateName?.value),
+    bankCity: text(bank.cityName?.value),
+    branchName: text(bank.branchName?.value),
+    ifscCode: trimmed(bank.ifsc?.value).toUpperCase(),
+    accountNumber: text(bank.accountNo?.value),
+    id: text(id),
+    firstName: text(firstName),
+    lastName: text(lastName),
+  };
+}
