@@ -39,7 +39,10 @@ export function bookingStepHeader(step: BookingStep): BookingStepHeader {
  * The three actions that move the wizard: step, heading, subheading, in this order. Screens dispatch
  * them; workers put them (`changeBookingStep` in the customer sagas).
  */
-export function bookingStepActions(step: BookingStep, texts: BookingStepHeader = bookingStepHeader(step)): UnknownAction[] {
+export function bookingStepActions(
+  step: BookingStep,
+  texts: BookingStepHeader = bookingStepHeader(step),
+): UnknownAction[] {
   return [
     updateBookMuhurthamStep(step),
     updateBookMuhurthamHeading(texts.heading),

@@ -64,7 +64,9 @@ export function* createBookPooja(action: ReturnType<typeof createBookingRequest>
   }
 }
 
-export function* bookingLocationUpdate(action: ReturnType<typeof updateBookingLocationRequest>): SagaIterator {
+export function* bookingLocationUpdate(
+  action: ReturnType<typeof updateBookingLocationRequest>,
+): SagaIterator {
   try {
     const booking = yield call(sendForBooking, () => API.updateBookingLocation(action.payload));
     yield put(updateBookingLoader(false));
@@ -119,7 +121,9 @@ export function searchMinutesOf(values: unknown): number | undefined {
 export function* fetchBookingTimerValue(): SagaIterator {
   try {
     const reply: unknown = yield call(API.getDynamicValues);
-    const minutes = searchMinutesOf(payloadOf<DynamicValuesReply>(reply as { data?: { data?: DynamicValuesReply } }));
+    const minutes = searchMinutesOf(
+      payloadOf<DynamicValuesReply>(reply as { data?: { data?: DynamicValuesReply } }),
+    );
     if (minutes === undefined) throw new IncompleteReply('a search time');
     yield put(fetchDynamicValuesSuccess({ vkSearchTime: minutes }));
     yield put(updateBookingLoader(false));
@@ -251,7 +255,11 @@ export const bookingWatchers = {
     bookingLocationUpdate,
     'bookingLocationUpdate',
   ),
-  bookingMembersUpdate: takeLatestSafe(updateBookingMemberRequest.type, bookingMembersUpdate, 'bookingMembersUpdate'),
+  bookingMembersUpdate: takeLatestSafe(
+    updateBookingMemberRequest.type,
+    bookingMembersUpdate,
+    'bookingMembersUpdate',
+  ),
   bookingMuhurthamTypeUpdate: takeLatestSafe(
     updateBookingMuhurthamTypeRequest.type,
     bookingMuhurthamTypeUpdate,
@@ -259,15 +267,27 @@ export const bookingWatchers = {
   ),
   bookingDateUpdate: takeLatestSafe(updateBookingDateRequest.type, bookingDateUpdate, 'bookingDateUpdate'),
   bookingTimerStart: takeLatestSafe(updateBookingStartTimer.type, bookingTimerStart, 'bookingTimerStart'),
-  bookingTimerUpdate: takeLatestSafe(updateBookingFiveMinutesTimer.type, bookingTimerUpdate, 'bookingTimerUpdate'),
+  bookingTimerUpdate: takeLatestSafe(
+    updateBookingFiveMinutesTimer.type,
+    bookingTimerUpdate,
+    'bookingTimerUpdate',
+  ),
   bookingAmountUpdate: takeLatestSafe(updateBookingAmount.type, bookingAmountUpdate, 'bookingAmountUpdate'),
-  getBookingDetailsById: takeLatestSafe(fetchBookingDetailsById.type, getBookingDetailsById, 'getBookingDetailsById'),
+  getBookingDetailsById: takeLatestSafe(
+    fetchBookingDetailsById.type,
+    getBookingDetailsById,
+    'getBookingDetailsById',
+  ),
   checkBookingDetailsForVkLength: takeLatestSafe(
     checkVkDetailsLengthPerBooking.type,
     checkBookingDetailsForVkLength,
     'checkBookingDetailsForVkLength',
   ),
-  fetchBookingTimerValue: takeLatestSafe(fetchDynamicValues.type, fetchBookingTimerValue, 'fetchBookingTimerValue'),
+  fetchBookingTimerValue: takeLatestSafe(
+    fetchDynamicValues.type,
+    fetchBookingTimerValue,
+    'fetchBookingTimerValue',
+  ),
   selectVKPerBooking: takeLatestSafe(customerVKSelectRequest.type, selectVKPerBooking, 'selectVKPerBooking'),
   updateMuhurthamCalling: takeLatestSafe(
     updateMuhurthamBookingCallingRequest.type,

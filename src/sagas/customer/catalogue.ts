@@ -83,7 +83,11 @@ export function* fetchCustomerBookingsData(action: ReturnType<typeof bookingsDat
 }
 
 export const catalogueWatchers = {
-  customerFetchRitualsData: takeLatestSafe(fetchRitualsData.type, customerFetchRitualsData, 'customerFetchRitualsData'),
+  customerFetchRitualsData: takeLatestSafe(
+    fetchRitualsData.type,
+    customerFetchRitualsData,
+    'customerFetchRitualsData',
+  ),
   searchCustomerPoojas: takeLatestSafe(
     searchCustomerPoojasRequest.type,
     searchCustomerPoojas,

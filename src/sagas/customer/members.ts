@@ -169,7 +169,11 @@ export function* fetchSubCasteData(action: ReturnType<typeof fetchSubCasteDataRe
 }
 
 export const memberWatchers = {
-  validateAddMemberFields: takeLatestSafe(addMemberRequest.type, validateAddMemberFields, 'validateAddMemberFields'),
+  validateAddMemberFields: takeLatestSafe(
+    addMemberRequest.type,
+    validateAddMemberFields,
+    'validateAddMemberFields',
+  ),
   fecthMemberDetails: takeLatestSafe(fetchMembersRequest.type, fecthMemberDetails, 'fecthMemberDetails'),
   editMemberDetails: takeLatestSafe(editMemberRequest.type, editMemberDetails, 'editMemberDetails'),
   deleteMemberDetails: takeLatestSafe(deleteMemberRequest.type, deleteMemberDetails, 'deleteMemberDetails'),

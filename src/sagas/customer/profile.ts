@@ -29,7 +29,8 @@ import {
 } from './forms';
 import { IncompleteReply, toastServerMessage } from './replies';
 
-type ProfileRequest = ReturnType<typeof createCustomerRequest> | ReturnType<typeof customerProfileUpdateRequest>;
+type ProfileRequest =
+  ReturnType<typeof createCustomerRequest> | ReturnType<typeof customerProfileUpdateRequest>;
 
 export function* createCustomer(details: CustomerProfileForm): SagaIterator {
   yield put(updateOnboardingLoader(true));
@@ -42,7 +43,10 @@ export function* createCustomer(details: CustomerProfileForm): SagaIterator {
   const language = getStringDataFromAsync<{ code?: unknown }>(AsyncConstants.language);
   const languageCode = language && typeof language === 'object' ? language.code : undefined;
   try {
-    const reply: unknown = yield call(API.createCustomer, buildCustomerCreatePayload(details, phone, languageCode));
+    const reply: unknown = yield call(
+      API.createCustomer,
+      buildCustomerCreatePayload(details, phone, languageCode),
+    );
     const profile = payloadOf<ServerUser>(reply as { data?: { data?: ServerUser } });
     if (!profile || typeof profile !== 'object') throw new IncompleteReply('a customer');
     yield put(updateOnboardingLoader(false));
@@ -65,7 +69,10 @@ export function* createCustomer(details: CustomerProfileForm): SagaIterator {
 export function* customerProfileUpdate(details: CustomerProfileForm, id: string): SagaIterator {
   yield put(updateOnboardingLoader(true));
   try {
-    const reply: unknown = yield call(API.updateCustomer, { userData: buildCustomerUpdatePayload(details), id });
+    const reply: unknown = yield call(API.updateCustomer, {
+      userData: buildCustomerUpdatePayload(details),
+      id,
+    });
     const profile = payloadOf<ServerUser>(reply as { data?: { data?: ServerUser } });
     if (!profile || typeof profile !== 'object') throw new IncompleteReply('a customer');
     yield put(updateOnboardingLoader(false));
@@ -84,7 +91,8 @@ export function* validateProfileFields(action: ProfileRequest): SagaIterator {
   const checks = profileFieldChecks(details);
   for (const check of checks) yield put(updateProfileError(check));
   if (!allPassed(checks)) return;
-  if ('id' in action.payload && action.payload.id) yield call(customerProfileUpdate, details, action.payload.id);
+  if ('id' in action.payload && action.payload.id)
+    yield call(customerProfileUpdate, details, action.payload.id);
   else yield call(createCustomer, details);
 }
 
