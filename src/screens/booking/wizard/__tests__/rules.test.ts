@@ -310,22 +310,27 @@ describe('carrying the effects out', () => {
   const request = updateBookingDateRequest({ bookingId: ID, dateofCeremony: 'x' });
 
   test.each([
-    [refuse, [updateCustomerPoojaError(true)]],
-    [{ type: 'send', action: request } as NextEffect, [updateCustomerPoojaError(false), request]],
-    [{ type: 'clearOnly' } as NextEffect, [updateCustomerPoojaError(false)]],
-    [{ type: 'openAddressSheet' } as NextEffect, [updateBookingAddressModal(true)]],
-    [{ type: 'contactPage', action: request } as NextEffect, ['navigate BookingContactPage', request]],
-    [none, []],
-  ])('Next of type $0.type', (effect, expected) => {
+    ['refuse', refuse, [updateCustomerPoojaError(true)]],
+    ['send', { type: 'send', action: request } as NextEffect, [updateCustomerPoojaError(false), request]],
+    ['clearOnly', { type: 'clearOnly' } as NextEffect, [updateCustomerPoojaError(false)]],
+    ['openAddressSheet', { type: 'openAddressSheet' } as NextEffect, [updateBookingAddressModal(true)]],
+    [
+      'contactPage',
+      { type: 'contactPage', action: request } as NextEffect,
+      ['navigate BookingContactPage', request],
+    ],
+    ['none', none, []],
+  ] as [string, NextEffect, unknown[]][])('Next %s', (_label, effect, expected) => {
     const p = ports();
     runNextEffect(effect, p);
     expect(p.calls).toEqual(expected);
   });
 
   test.each([
-    [leave, ['goBack']],
-    [{ type: 'toHome' } as BackEffect, ['navigate TabHome']],
+    ['leave', leave, ['goBack']],
+    ['toHome', { type: 'toHome' } as BackEffect, ['navigate TabHome']],
     [
+      'toStep',
       to('muhurtham'),
       [
         updateBookMuhurthamStep('muhurtham'),
@@ -333,7 +338,7 @@ describe('carrying the effects out', () => {
         updateBookMuhurthamSubHeading(bookMuhurtham.muhurtham.subheading),
       ],
     ],
-  ])('Back of type $0.type', (effect, expected) => {
+  ] as [string, BackEffect, unknown[]][])('Back %s', (_label, effect, expected) => {
     const p = ports();
     runBackEffect(effect, p);
     expect(p.calls).toEqual(expected);
