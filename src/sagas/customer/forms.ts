@@ -1,7 +1,7 @@
 import type { OptionItem } from '../../constants/seedLists';
 import type { CustomerCreatePayload, CustomerUpdatePayload, MemberPayload } from '../../services/api/types';
 import type { CustomerProfileForm, MemberForm } from '../../store/slices/customerSlice';
-import { buildWallClockDateTime, localCalendarDate } from '../../utils/wallClock';
+import { buildWallClockDateTime, isClockTime, localCalendarDate } from '../../utils/wallClock';
 
 export type MemberCheckedField = 'name' | 'place' | 'dob' | 'time' | 'gender' | 'caste';
 export type ProfileCheckedField = 'firstName' | 'lastName' | 'gender' | 'email' | 'dob';
@@ -30,7 +30,7 @@ export function memberFieldChecks(member: MemberForm): FieldCheck<MemberCheckedF
     { key: 'name', isError: !hasText(member.name.value) },
     { key: 'place', isError: !hasText(member.place.value) },
     { key: 'dob', isError: localCalendarDate(day) === '' },
-    { key: 'time', isError: buildWallClockDateTime(day || new Date(), member.time.value) === null },
+    { key: 'time', isError: !isClockTime(member.time.value) },
     { key: 'gender', isError: !chosen(member.gender.value) },
     { key: 'caste', isError: !chosen(member.caste.value) },
   ];
