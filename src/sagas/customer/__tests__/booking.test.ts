@@ -215,6 +215,22 @@ describe('step saves', () => {
     },
   );
 
+  test.each([
+    ['0/0', ['0', '0']],
+    ['0.0/0.0 as numbers', [0, 0]],
+    ['missing', undefined],
+    ['unreadable', ['east', '16.3']],
+    ['one half', ['80.4']],
+  ])('a place that is %s is never saved', async (_l, coordinates) => {
+    const h = at('location');
+    h.store.dispatch(
+      updateBookingLocationRequest({ ...location, location: { coordinates: coordinates as string[] } }),
+    );
+    await settle();
+    expect(backend.sent).toEqual([]);
+    expect(h.customer()).toMatchObject({ bookingLoader: false, bookMuhurthamStep: 'location' });
+  });
+
   test('the members save moves the step before the reply replaces the current booking', async () => {
     backend.answers[UPDATE] = ok(booking({ isMemberDetails: true }));
     const h = at('members_details');
