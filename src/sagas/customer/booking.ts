@@ -64,9 +64,24 @@ export function* createBookPooja(action: ReturnType<typeof createBookingRequest>
   }
 }
 
+/** A place the map never resolved: missing, unreadable, or the 0/0 the form starts with. */
+export function isUnresolvedPlace(coordinates: unknown): boolean {
+  if (!Array.isArray(coordinates) || coordinates.length !== 2) return true;
+  const [longitude, latitude] = coordinates.map((value) =>
+    value === '' || value === null ? NaN : Number(value),
+  );
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return true;
+  return longitude === 0 && latitude === 0;
+}
+
 export function* bookingLocationUpdate(
   action: ReturnType<typeof updateBookingLocationRequest>,
 ): SagaIterator {
+  if (isUnresolvedPlace(action.payload.location?.coordinates)) {
+    logError('error in saving booking location', 'the place has not been resolved');
+    yield put(updateBookingLoader(false));
+    return;
+  }
   try {
     const booking = yield call(sendForBooking, () => API.updateBookingLocation(action.payload));
     yield put(updateBookingLoader(false));
