@@ -35,6 +35,11 @@ function localDate({ year, month, day }: CalendarDay, hours = 0, minutes = 0): D
   return date;
 }
 
+/** True for an "HH:mm" time of the 24-hour clock, both parts two digits. */
+export function isClockTime(text: unknown): text is string {
+  return typeof text === 'string' && TIME_TEXT.test(text);
+}
+
 /** The local calendar date of an instant, "YYYY-MM-DD"; "" when it cannot be read. */
 export function localCalendarDate(value: Date | string | number | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';

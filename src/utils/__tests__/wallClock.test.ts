@@ -106,6 +106,7 @@ const ZONE_FILES = [
   'src/utils/__tests__/wallClock.test.ts',
   'src/store/slices/__tests__/customerSlice.test.ts',
   'src/utils/__tests__/dateOfBirth.test.ts',
+  'src/sagas/customer/__tests__/forms.test.ts',
 ];
 // Minutes behind UTC on 10 May 1990, as Date#getTimezoneOffset reports them.
 const ZONES: [string, number][] = [

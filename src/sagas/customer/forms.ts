@@ -1,0 +1,118 @@
+import type { OptionItem } from '../../constants/seedLists';
+import type { CustomerCreatePayload, CustomerUpdatePayload, MemberPayload } from '../../services/api/types';
+import type { CustomerProfileForm, MemberForm } from '../../store/slices/customerSlice';
+import { buildWallClockDateTime, isClockTime, localCalendarDate } from '../../utils/wallClock';
+
+export type MemberCheckedField = 'name' | 'place' | 'dob' | 'time' | 'gender' | 'caste';
+export type ProfileCheckedField = 'firstName' | 'lastName' | 'gender' | 'email' | 'dob';
+
+/** One field's verdict, in the order the error flags are put. */
+export interface FieldCheck<K extends string> {
+  key: K;
+  isError: boolean;
+}
+
+const OTHER = 'Other';
+
+const chosen = (entry: OptionItem | null | undefined): boolean => !!entry && typeof entry.value === 'string';
+const hasText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+const optionValue = (entry: OptionItem | null | undefined): string =>
+  entry && typeof entry.value === 'string' ? entry.value : '';
+
+/**
+ * The member form's checks. A name or place of blanks counts as empty: it would list a member with no
+ * name. The date must be a readable day and the time an "HH:mm" time, so a saved birth is never
+ * malformed. Sub-caste and the typed caste text are optional.
+ */
+export function memberFieldChecks(member: MemberForm): FieldCheck<MemberCheckedField>[] {
+  const day = member.dob.value;
+  return [
+    { key: 'name', isError: !hasText(member.name.value) },
+    { key: 'place', isError: !hasText(member.place.value) },
+    { key: 'dob', isError: localCalendarDate(day) === '' },
+    { key: 'time', isError: !isClockTime(member.time.value) },
+    { key: 'gender', isError: !chosen(member.gender.value) },
+    { key: 'caste', isError: !chosen(member.caste.value) },
+  ];
+}
+
+export const allPassed = <K extends string>(checks: FieldCheck<K>[]): boolean =>
+  checks.every((check) => !check.isError);
+
+/** "Other" takes the typed caste text; no choice sends an empty text. */
+function casteText(entry: OptionItem | null | undefined, typed: string): string {
+  const value = optionValue(entry);
+  return value === OTHER ? typed.trim() : value;
+}
+
+/**
+ * The member as sent, fields in the backend's order. The birth is the picked calendar day and the
+ * picked clock time, never converted by time zone; `id` only for an edit.
+ */
+export function buildMemberPayload(member: MemberForm, customerId: string, memberId?: string): MemberPayload {
+  const typed = typeof member.casteText.value === 'string' ? member.casteText.value : '';
+  return {
+    dateOfBirth: buildWallClockDateTime(member.dob.value, member.time.value) ?? '',
+    gender: optionValue(member.gender.value),
+    placeOfBirth: member.place.value.trim(),
+    userId: customerId,
+    userName: member.name.value.trim(),
+    ...(memberId !== undefined ? { id: memberId } : {}),
+    caste: casteText(member.caste.value, typed),
+    subCaste: casteText(member.subcaste.value, typed),
+  };
+}
+
+/** Profile checks: texts must not be empty (any character counts), gender and date chosen. */
+export function profileFieldChecks(details: CustomerProfileForm): FieldCheck<ProfileCheckedField>[] {
+  const filled = (value: unknown) => typeof value === 'string' && value !== '';
+  return [
+    { key: 'firstName', isError: !filled(details.firstName.value) },
+    { key: 'lastName', isError: !filled(details.lastName.value) },
+    { key: 'gender', isError: !chosen(details.gender.value) },
+    { key: 'email', isError: !filled(details.email.value) },
+    { key: 'dob', isError: !filled(details.dob.value) },
+  ];
+}
+
+/**
+ * The date of birth as sent: the calendar day the form's date falls on here, "YYYY-MM-DD", so the
+ * same day goes out on a phone east or west of UTC. A text that cannot be read as a date goes back
+ * as it is; none is an empty text.
+ */
+export function birthDateText(value: string | null | undefined): string {
+  if (typeof value !== 'string' || value === '') return '';
+  return localCalendarDate(value) || value;
+}
+
+/** The backend's language name for a stored language code. */
+export function languageName(code: unknown): 'English' | 'Hindi' | 'Telugu' {
+  if (code === undefined || code === null || code === 'en') return 'English';
+  return code === 'hi' ? 'Hindi' : 'Telugu';
+}
+
+export function buildCustomerCreatePayload(
+  details: CustomerProfileForm,
+  phone: string,
+  languageCode: unknown,
+): CustomerCreatePayload {
+  return {
+    firstName: details.firstName.value,
+    lastName: details.lastName.value,
+    email: details.email.value,
+    dob: birthDateText(details.dob.value),
+    gender: optionValue(details.gender.value),
+    phone,
+    selectedLanguage: languageName(languageCode),
+  };
+}
+
+export function buildCustomerUpdatePayload(details: CustomerProfileForm): CustomerUpdatePayload {
+  return {
+    firstName: details.firstName.value,
+    lastName: details.lastName.value,
+    gender: optionValue(details.gender.value),
+    dob: birthDateText(details.dob.value),
+    email: details.email.value,
+  };
+}
