@@ -1,4 +1,5 @@
 export { API } from './api';
+export { STATUS_ONLY_OPERATIONS } from './api';
 export type { ApiOperation } from './api';
 export { apiClient, resolveUrl, UNREADABLE_REPLY_MSG } from './apiClient';
 export { ApiFetch } from './apiFetch';

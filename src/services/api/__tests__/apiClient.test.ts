@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { inspect } from 'util';
 
 import { AsyncConstants } from '../../../constants/asyncKeys';
-import { staticSettings } from '../../../constants/settings';
+import { buildSettings, DEFAULT_REQUEST_TIMEOUT_MS, readMilliseconds, staticSettings } from '../../../constants/settings';
 import { logError } from '../../../utils/log';
 import { removeDataFromAsync, setDataToAsync } from '../../storage';
 import { API, ApiFetch, apiClient, UNREADABLE_REPLY_MSG } from '..';
@@ -172,6 +172,33 @@ describe('replies', () => {
     mock.onGet().networkError();
     const error = await API.getFAQList().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
+    expect((error as { response?: unknown }).response).toBeUndefined();
+  });
+});
+
+describe('request time-out', () => {
+  it('gives every request the time-out setting', () => {
+    expect(buildSettings.requestTimeoutMs).toBe(DEFAULT_REQUEST_TIMEOUT_MS);
+    expect(apiClient.defaults.timeout).toBe(buildSettings.requestTimeoutMs);
+  });
+
+  test.each<[string | undefined, number]>([
+    [undefined, 25000],
+    ['', 25000],
+    ['4000', 4000],
+    [' 30000 ', 30000],
+    ['0', 25000],
+    ['-5', 25000],
+    ['12.5', 25000],
+    ['soon', 25000],
+  ])('reads the setting %j as %d ms', (value, ms) => {
+    expect(readMilliseconds(value, DEFAULT_REQUEST_TIMEOUT_MS)).toBe(ms);
+  });
+
+  it('ends a request that gets no reply in time as one without a response', async () => {
+    mock.onGet().timeout();
+    const error = await API.getFAQList().catch((e: unknown) => e);
+    expect((error as { code?: string }).code).toBe('ECONNABORTED');
     expect((error as { response?: unknown }).response).toBeUndefined();
   });
 });
