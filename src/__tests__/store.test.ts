@@ -9,7 +9,7 @@ import { appWatchers } from '../sagas/appSaga';
 import { authenticationWatchers } from '../sagas/authenticationSaga';
 import { customerWatchers } from '../sagas/customerSaga';
 import { onBoardingWatchers } from '../sagas/onBoardingSaga';
-import { takeLatestSafe } from '../sagas/takeLatestSafe';
+import { takeLatestSafe, watchedType } from '../sagas/takeLatestSafe';
 import {
   clearRedirect,
   redirectRequest,
@@ -81,16 +81,38 @@ describe('store', () => {
 });
 
 describe('side-effect root', () => {
-  test('the four handlers register 73 watchers, each on a slice-prefixed type', () => {
-    const all = [...appWatchers, ...onBoardingWatchers, ...customerWatchers, ...authenticationWatchers];
-    expect([
-      appWatchers.length,
-      onBoardingWatchers.length,
-      customerWatchers.length,
-      authenticationWatchers.length,
-    ]).toEqual([14, 25, 27, 7]);
-    expect(all).toHaveLength(73);
-    for (const [type] of all) expect(type).toMatch(/^(config|app|common|customer|onboard)\/\w+$/);
+  test('each handler registers exactly the watchers whose workers are built, once each', () => {
+    const types = (list: Parameters<typeof watchedType>[0][]) => list.map(watchedType);
+    expect(types(appWatchers)).toEqual([
+      'app/updateUserLocationRequest',
+      'app/placeSearchRequest',
+      'app/updateVratakarProfileImage',
+      'customer/customerProfileImageUpdateRequest',
+      'common/deleteUserRequest',
+      'common/logoutUserRequest',
+      'customer/homeDataFetch',
+      'common/fetchFAQRequest',
+      'app/fetchVratakarHomeData',
+      'common/fetchNotificationRequest',
+      'common/updateSingleNotificationRequest',
+      'common/updateAllNotificationsRequest',
+      'common/notificationsUnreadCountRequest',
+      'config/configurationRequest',
+    ]);
+    expect(types(authenticationWatchers)).toEqual([
+      'common/loginOTPRequest',
+      'common/loginOTPVerifyRequest',
+      'config/profileRequest',
+      'common/createOrResetAppPinRequest',
+      'common/resetOTPRequest',
+      'common/resetOTPVerifyRequest',
+      'common/pinValidationRequest',
+    ]);
+    // No placeholders: the customer and onboarding workers are not built yet.
+    expect(customerWatchers).toEqual([]);
+    expect(onBoardingWatchers).toEqual([]);
+    const all = types([...appWatchers, ...authenticationWatchers]);
+    expect(new Set(all).size).toBe(all.length);
   });
 
   test('take-latest cancels the earlier run: only the second result reaches the store', async () => {

@@ -8,13 +8,10 @@ import {
   setRefundPolicyUrl,
   setTermsConditionsUrl,
 } from '../../store/slices/commonSlice';
-import {
-  blankAwsSettings,
-  configurationRequestSuccess,
-  type AwsSettings,
-} from '../../store/slices/configSlice';
+import { type AwsSettings, blankAwsSettings, configurationRequest, configurationRequestSuccess } from '../../store/slices/configSlice';
 import { logError } from '../../utils/log';
 import { asList } from './replies';
+import { takeLatestSafe } from '../takeLatestSafe';
 
 interface PolicyUrls {
   privacy: string;
@@ -68,3 +65,7 @@ export function* getConfigurations(): SagaIterator {
   yield put(setTermsConditionsUrl(policies.terms));
   yield put(setRefundPolicyUrl(policies.refund));
 }
+
+export const configurationWatchers = [
+  takeLatestSafe(configurationRequest.type, getConfigurations),
+];

@@ -9,16 +9,13 @@ import { API } from '../../services/api';
 import type { LogoutArgs } from '../../services/api/types';
 import { unsubscribeFromFirebaseTopics } from '../../services/pushTopics';
 import { removeDataFromAsync } from '../../services/storage';
-import {
-  deleteUserRequestFailure,
-  deleteUserRequestSuccess,
-  resetCommonSliceState,
-} from '../../store/slices/commonSlice';
+import { deleteUserRequest, deleteUserRequestFailure, deleteUserRequestSuccess, logoutUserRequest, resetCommonSliceState } from '../../store/slices/commonSlice';
 import { redirectRequest, resetConfigSliceState } from '../../store/slices/configSlice';
 import { resetCustomerSlice } from '../../store/slices/customerSlice';
 import { resetOnboardingSliceState } from '../../store/slices/onboardingSlice';
 import { resetVratakarSliceState } from '../../store/slices/vratakarSlice';
 import { logError } from '../../utils/log';
+import { takeLatestSafe } from '../takeLatestSafe';
 
 const SESSION_TOPICS = [
   firebaseTopics.general,
@@ -42,7 +39,7 @@ function* endSession(): SagaIterator {
   yield put(resetVratakarSliceState());
 }
 
-export function* deleteUser(action: PayloadAction<{ phoneNumber: string }>): SagaIterator {
+export function* deleteUser(action: ReturnType<typeof deleteUserRequest>): SagaIterator {
   try {
     yield call(API.deleteUser, action.payload.phoneNumber);
     yield call(endSession);
@@ -55,7 +52,7 @@ export function* deleteUser(action: PayloadAction<{ phoneNumber: string }>): Sag
   }
 }
 
-export function* logoutUser(action: PayloadAction<LogoutArgs>): SagaIterator {
+export function* logoutUser(action: ReturnType<typeof logoutUserRequest>): SagaIterator {
   try {
     yield call(API.logoutUser, action.payload);
     yield call(endSession);
@@ -64,3 +61,8 @@ export function* logoutUser(action: PayloadAction<LogoutArgs>): SagaIterator {
     logError('error in logging out user', error);
   }
 }
+
+export const sessionWatchers = [
+  takeLatestSafe(deleteUserRequest.type, deleteUser),
+  takeLatestSafe(logoutUserRequest.type, logoutUser),
+];

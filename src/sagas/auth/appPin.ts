@@ -8,16 +8,7 @@ import { API } from '../../services/api';
 import type { OtpRequest, PinPayload } from '../../services/api/types';
 import { fetchBiometricsAvailable, type BiometricAvailability } from '../../services/biometrics';
 import { setDataToAsync } from '../../services/storage';
-import {
-  createOrResetAppPinFailure,
-  createOrResetAppPinSuccess,
-  loginOTPRequestFailure,
-  loginOTPRequestSuccess,
-  resetOTPVerifySuccess,
-  setShowBiometricEnableDialogue,
-  type CreateOrResetAppPinPayload,
-  type ResetOtpVerifyPayload,
-} from '../../store/slices/commonSlice';
+import { createOrResetAppPinFailure, type CreateOrResetAppPinPayload, createOrResetAppPinRequest, createOrResetAppPinSuccess, loginOTPRequestFailure, loginOTPRequestSuccess, resetOTPRequest, type ResetOtpVerifyPayload, resetOTPVerifyRequest, resetOTPVerifySuccess, setShowBiometricEnableDialogue } from '../../store/slices/commonSlice';
 import { redirectRequest } from '../../store/slices/configSlice';
 import {
   clearOnboardingAppPin,
@@ -27,6 +18,7 @@ import {
 import { logError } from '../../utils/log';
 import { failedReplyOf } from '../app/replies';
 import { changeOnBoardingStep, INVALID_OTP_MSG, storedPushToken } from './signIn';
+import { takeLatestSafe } from '../takeLatestSafe';
 
 type PinBox = keyof AppPinForm;
 
@@ -58,7 +50,7 @@ export function* createOrResetPin({ phone, pin }: PinPayload): SagaIterator {
 }
 
 /** PIN creation from the registration wizard: all eight boxes filled and the repetition equal. */
-export function* validateAppPinFields(action: PayloadAction<CreateOrResetAppPinPayload>): SagaIterator {
+export function* validateAppPinFields(action: ReturnType<typeof createOrResetAppPinRequest>): SagaIterator {
   const form = action.payload.pin ?? {};
   const valueOf = (box: PinBox): string => {
     const value = form[box]?.value;
@@ -83,7 +75,7 @@ export function* validateAppPinFields(action: PayloadAction<CreateOrResetAppPinP
 }
 
 /** Code request of the PIN reset screen. */
-export function* requestPINOTP(action: PayloadAction<OtpRequest>): SagaIterator {
+export function* requestPINOTP(action: ReturnType<typeof resetOTPRequest>): SagaIterator {
   const { countryCode, phone } = action.payload;
   const request: OtpRequest = { countryCode, phone };
   try {
@@ -98,7 +90,7 @@ export function* requestPINOTP(action: PayloadAction<OtpRequest>): SagaIterator 
 }
 
 /** The forgot-PIN code: verified first, then the new PIN is set; only then back to the PIN entry. */
-export function* verifyPINOTP(action: PayloadAction<ResetOtpVerifyPayload>): SagaIterator {
+export function* verifyPINOTP(action: ReturnType<typeof resetOTPVerifyRequest>): SagaIterator {
   const { otp, phone, countryCode, pin } = action.payload;
   // Without a push token the verification goes without one rather than not at all.
   const fcmToken = storedPushToken();
@@ -115,3 +107,9 @@ export function* verifyPINOTP(action: PayloadAction<ResetOtpVerifyPayload>): Sag
   yield put(clearOnboardingAppPin());
   yield put(redirectRequest('EnterPin'));
 }
+
+export const appPinWatchers = [
+  takeLatestSafe(createOrResetAppPinRequest.type, validateAppPinFields),
+  takeLatestSafe(resetOTPRequest.type, requestPINOTP),
+  takeLatestSafe(resetOTPVerifyRequest.type, verifyPINOTP),
+];

@@ -9,13 +9,7 @@ import type { RouteName } from '../../navigation/routeNames';
 import { API } from '../../services/api';
 import { subscribeToFirebaseTopics } from '../../services/pushTopics';
 import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '../../services/storage';
-import {
-  pinValidationFailure,
-  pinValidationSuccess,
-  setAppPinValidationAttempts,
-  setShowAppPinValidationAlert,
-  type PinValidationPayload,
-} from '../../store/slices/commonSlice';
+import { pinValidationFailure, type PinValidationPayload, pinValidationRequest, pinValidationSuccess, setAppPinValidationAttempts, setShowAppPinValidationAlert } from '../../store/slices/commonSlice';
 import { redirectRequest } from '../../store/slices/configSlice';
 import {
   updateBookMuhurthamHeading,
@@ -31,6 +25,7 @@ import { onboardingStepHeader } from '../../store/slices/onboardingSteps';
 import { updateVratakarOnboardingStep, type OnBoardingStep } from '../../store/slices/vratakarSlice';
 import type { UserRecord } from '../../types/user';
 import { logError } from '../../utils/log';
+import { takeLatestSafe } from '../takeLatestSafe';
 
 /** Rejections allowed before the lock. */
 export const MAX_PIN_ATTEMPTS = 5;
@@ -128,7 +123,7 @@ function readCurrentUser(): UserRecord | undefined {
 }
 
 /** The unlock: leads on when the backend accepted the typed PIN, or at once for the start-up's request. */
-export function* pinValidation(action: PayloadAction<PinValidationPayload>) {
+export function* pinValidation(action: ReturnType<typeof pinValidationRequest>) {
   const { phone, pin, fromStartup, notificationType } = action.payload ?? ({} as PinValidationPayload);
 
   if (fromStartup === true) {
@@ -180,3 +175,7 @@ export function* pinValidation(action: PayloadAction<PinValidationPayload>) {
     yield call(subscribeToFirebaseTopics, [firebaseTopics.general, firebaseTopics.generalUser]);
   }
 }
+
+export const pinValidationWatchers = [
+  takeLatestSafe(pinValidationRequest.type, pinValidation),
+];

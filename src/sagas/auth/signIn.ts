@@ -21,14 +21,8 @@ import {
   storeUserRecord,
 } from '../../services/storage';
 import { formatUserData } from '../../services/userRecord';
-import {
-  loginOTPRequestFailure,
-  loginOTPRequestSuccess,
-  loginOTPVerifyFailure,
-  resetOTPVerifySuccess,
-  updateCurrentSelectedUser,
-} from '../../store/slices/commonSlice';
-import { redirectRequest } from '../../store/slices/configSlice';
+import { loginOTPRequest, loginOTPRequestFailure, loginOTPRequestSuccess, loginOTPVerifyFailure, loginOTPVerifyRequest, resetOTPVerifySuccess, updateCurrentSelectedUser } from '../../store/slices/commonSlice';
+import { profileRequest, redirectRequest } from '../../store/slices/configSlice';
 import {
   updateOnboardHeading,
   updateOnboardProgressPercent,
@@ -39,6 +33,7 @@ import { updateVratakarOnboardingStep, type OnBoardingStep } from '../../store/s
 import type { UserRecord } from '../../types/user';
 import { logError } from '../../utils/log';
 import { failedReplyOf, payloadOf } from '../app/replies';
+import { takeLatestSafe } from '../takeLatestSafe';
 
 export const INVALID_OTP_MSG = 'Invalid OTP';
 
@@ -152,7 +147,7 @@ const samePhone =
     stored.phoneNumber === phone;
 
 /** Code request of the phone login and its Resend line. */
-export function* requestOTP(action: PayloadAction<OtpRequest>): SagaIterator {
+export function* requestOTP(action: ReturnType<typeof loginOTPRequest>): SagaIterator {
   const { countryCode, phone } = action.payload;
   const request: OtpRequest = { countryCode, phone };
   try {
@@ -210,7 +205,7 @@ export function* getUserProfile(args: SignInProfileArgs): SagaIterator {
 }
 
 /** Code verification of the one-time code screen; signs the user in on success. */
-export function* verifyOTP(action: PayloadAction<VerifyOtpRequest>): SagaIterator {
+export function* verifyOTP(action: ReturnType<typeof loginOTPVerifyRequest>): SagaIterator {
   const { phone, otp, countryCode, fcmToken: sentToken } = action.payload;
   // Without a push token the verification goes without one; sign-in must not wait for it.
   const fcmToken = typeof sentToken === 'string' && sentToken !== '' ? sentToken : storedPushToken();
@@ -250,7 +245,7 @@ export function* verifyOTP(action: PayloadAction<VerifyOtpRequest>): SagaIterato
 }
 
 /** Profile refresh: keeps the stored user record in step with the backend. */
-export function* getProfile(action: PayloadAction<{ phoneNumber: string }>): SagaIterator {
+export function* getProfile(action: ReturnType<typeof profileRequest>): SagaIterator {
   const { phoneNumber } = action.payload;
   try {
     const reply: BackendReply<ServerUser> = yield call(API.getUserProfile, phoneNumber);
@@ -273,3 +268,9 @@ export function* getProfile(action: PayloadAction<{ phoneNumber: string }>): Sag
     }
   }
 }
+
+export const signInWatchers = [
+  takeLatestSafe(loginOTPRequest.type, requestOTP),
+  takeLatestSafe(loginOTPVerifyRequest.type, verifyOTP),
+  takeLatestSafe(profileRequest.type, getProfile),
+];
