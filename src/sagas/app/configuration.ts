@@ -8,7 +8,12 @@ import {
   setRefundPolicyUrl,
   setTermsConditionsUrl,
 } from '../../store/slices/commonSlice';
-import { type AwsSettings, blankAwsSettings, configurationRequest, configurationRequestSuccess } from '../../store/slices/configSlice';
+import {
+  type AwsSettings,
+  blankAwsSettings,
+  configurationRequest,
+  configurationRequestSuccess,
+} from '../../store/slices/configSlice';
 import { logError } from '../../utils/log';
 import { asList } from './replies';
 import { takeLatestSafe } from '../takeLatestSafe';
@@ -66,6 +71,4 @@ export function* getConfigurations(): SagaIterator {
   yield put(setRefundPolicyUrl(policies.refund));
 }
 
-export const configurationWatchers = [
-  takeLatestSafe(configurationRequest.type, getConfigurations),
-];
+export const configurationWatchers = [takeLatestSafe(configurationRequest.type, getConfigurations)];

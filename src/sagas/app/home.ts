@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -6,8 +5,23 @@ import { AsyncConstants } from '../../constants/asyncKeys';
 import { API } from '../../services/api';
 import type { BackendReply, BannerItem, FaqItem, VratakarHomeReply } from '../../services/api/types';
 import { readFreshCache, writeCache } from '../../services/storage';
-import { type FaqEntry, fetchFAQFailure, fetchFAQRequest, fetchFAQSuccess } from '../../store/slices/commonSlice';
-import { type FestivalItem, type HomeBannerItem, homeDataFetch, type MostBookedCeremony, setBannersData, setFestivalsData, setMostBookedPoojas, setRecentSearchesData, updateHomeDataLoader } from '../../store/slices/customerSlice';
+import {
+  type FaqEntry,
+  fetchFAQFailure,
+  fetchFAQRequest,
+  fetchFAQSuccess,
+} from '../../store/slices/commonSlice';
+import {
+  type FestivalItem,
+  type HomeBannerItem,
+  homeDataFetch,
+  type MostBookedCeremony,
+  setBannersData,
+  setFestivalsData,
+  setMostBookedPoojas,
+  setRecentSearchesData,
+  updateHomeDataLoader,
+} from '../../store/slices/customerSlice';
 import { fetchVratakarHomeData, fetchVratakarHomeDataSuccess } from '../../store/slices/vratakarSlice';
 import { withSuggestedDateChoices, type Booking } from '../../types/booking';
 import { logError } from '../../utils/log';
@@ -49,9 +63,7 @@ export function* fetchRecentSearchesData(customerId: string): SagaIterator {
   }
 }
 
-export function* fetchHomeData(
-  action: ReturnType<typeof homeDataFetch>,
-): SagaIterator {
+export function* fetchHomeData(action: ReturnType<typeof homeDataFetch>): SagaIterator {
   const { isRefresh, customerId } = action.payload;
   yield put(updateHomeDataLoader(false));
   yield call(fetchRecentSearchesData, customerId);

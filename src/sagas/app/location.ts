@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -13,7 +12,13 @@ import { updateCurrentUserLocation } from '../../store/slices/commonSlice';
 import { setIsFetching } from '../../store/slices/configSlice';
 import { updateCustomerBookingAddress } from '../../store/slices/customerSlice';
 import { updateOnboardingPersonalValue } from '../../store/slices/onboardingSlice';
-import { type Coordinates, placeSearchRequest, type PlaceSearchResult, placeSearchSuccess, updateUserLocation, updateUserLocationRequest } from '../../store/slices/vratakarSlice';
+import {
+  placeSearchRequest,
+  type PlaceSearchResult,
+  placeSearchSuccess,
+  updateUserLocation,
+  updateUserLocationRequest,
+} from '../../store/slices/vratakarSlice';
 import { logError } from '../../utils/log';
 import { asList, asText } from './replies';
 import { takeLatestSafe } from '../takeLatestSafe';
@@ -78,7 +83,9 @@ export function buildLocality({
 const field = (value: string) => ({ value, isError: false });
 
 /** Reverse geocoding of a map position into the booking, map, registration and user records. */
-export function* fetchAddressFromCoordinates(action: ReturnType<typeof updateUserLocationRequest>): SagaIterator {
+export function* fetchAddressFromCoordinates(
+  action: ReturnType<typeof updateUserLocationRequest>,
+): SagaIterator {
   const coordinates = action.payload;
   try {
     const reply: HttpReply<GeocodeResult> = yield call(API.getAddressFromCoordinates, coordinates);

@@ -1,11 +1,18 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { API, UNREADABLE_REPLY_MSG } from '../../services/api';
 import type { BackendReply, NotificationItem } from '../../services/api/types';
 import { Toaster } from '../../services/toaster';
-import { fetchNotificationFailure, fetchNotificationRequest, fetchNotificationSuccess, notificationsUnreadCountRequest, notificationsUnreadCountSuccess, updateAllNotificationsRequest, updateSingleNotificationRequest, type UserIdPayload } from '../../store/slices/commonSlice';
+import {
+  fetchNotificationFailure,
+  fetchNotificationRequest,
+  fetchNotificationSuccess,
+  notificationsUnreadCountRequest,
+  notificationsUnreadCountSuccess,
+  updateAllNotificationsRequest,
+  updateSingleNotificationRequest,
+} from '../../store/slices/commonSlice';
 import { logError } from '../../utils/log';
 import { asList, failedReplyOf, payloadOf, serverMessageOf } from './replies';
 import { takeLatestSafe } from '../takeLatestSafe';
@@ -36,7 +43,9 @@ export function* updateNotification(
   }
 }
 
-export function* updateAllNotifications(action: ReturnType<typeof updateAllNotificationsRequest>): SagaIterator {
+export function* updateAllNotifications(
+  action: ReturnType<typeof updateAllNotificationsRequest>,
+): SagaIterator {
   const { userId } = action.payload;
   try {
     yield call(API.updateAllNotifications, userId);
@@ -47,7 +56,9 @@ export function* updateAllNotifications(action: ReturnType<typeof updateAllNotif
   }
 }
 
-export function* getNotificationsUnreadCount(action: ReturnType<typeof notificationsUnreadCountRequest>): SagaIterator {
+export function* getNotificationsUnreadCount(
+  action: ReturnType<typeof notificationsUnreadCountRequest>,
+): SagaIterator {
   try {
     const reply: BackendReply<number> = yield call(API.getNotificationsUnreadCount, action.payload.userId);
     const count = payloadOf(reply);

@@ -1,6 +1,6 @@
 import { staticSettings } from '../../constants/settings';
 import { requireEnvelope } from './apiClient';
-import { ApiFetch } from './apiFetch';
+import { ApiFetch, type RequestOptions } from './apiFetch';
 import { ApiEndPoints } from './endPoints';
 import type {
   AcceptBookingPayload,
@@ -85,10 +85,12 @@ const operations = {
   // ---- User ----
   requestOTP: (body: OtpRequest): Reply<unknown> => ApiFetch.POST(ApiEndPoints.requestOTP, body),
   verifyOTP: (body: VerifyOtpRequest): Reply<VerifyOtpReply> => ApiFetch.POST(ApiEndPoints.verifyOTP, body),
-  getUserProfile: (phone: string): Reply<ServerUser> =>
-    ApiFetch.GET(withSegments(ApiEndPoints.getProfile, phone)),
-  updateFcmToken: (body: FcmTokenPayload): Reply<unknown> => ApiFetch.POST(ApiEndPoints.updateFcmToken, body),
-  createOrResetPin: (body: PinPayload): Reply<unknown> => ApiFetch.POST(ApiEndPoints.createOrResetPin, body),
+  getUserProfile: (phone: string, options?: RequestOptions): Reply<ServerUser> =>
+    ApiFetch.GET(withSegments(ApiEndPoints.getProfile, phone), options),
+  updateFcmToken: (body: FcmTokenPayload, options?: RequestOptions): Reply<unknown> =>
+    ApiFetch.POST(ApiEndPoints.updateFcmToken, body, options),
+  createOrResetPin: (body: PinPayload, options?: RequestOptions): Reply<unknown> =>
+    ApiFetch.POST(ApiEndPoints.createOrResetPin, body, options),
   pinValidation: ({ phone, pin }: PinPayload): Reply<unknown> =>
     ApiFetch.POST(ApiEndPoints.appPinValidation, { phone, pin }),
   deleteUser: (phoneNumber: string): Reply<unknown> =>

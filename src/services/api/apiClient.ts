@@ -63,9 +63,14 @@ export function requireEnvelope<R extends AxiosResponse>(response: R): R {
 
 apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   // Read on every request so a fresh sign-in or a logout takes effect at once.
-  const token = isBackendRequest(config) ? getStringDataFromAsync<unknown>(AsyncConstants.token) : undefined;
+  if (!isBackendRequest(config)) {
+    config.headers.delete('Authorization');
+    return config;
+  }
+  // A token handed in with the request (a session not stored yet) goes before the stored one.
+  if (config.headers.has('Authorization')) return config;
+  const token = getStringDataFromAsync<unknown>(AsyncConstants.token);
   if (typeof token === 'string' && token !== '') config.headers.set('Authorization', `Bearer ${token}`);
-  else config.headers.delete('Authorization');
   return config;
 });
 

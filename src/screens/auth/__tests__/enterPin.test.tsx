@@ -164,7 +164,7 @@ describe('keypad', () => {
     });
   });
 
-  test('a check that gets no reply ends the spinner and gives the keypad back', async () => {
+  test('a check that gets no reply ends the spinner, says so, and OK gives the keypad back', async () => {
     const { routes, store } = await setup();
     const logged = [
       jest.spyOn(console, 'error').mockImplementation(() => {}),
@@ -175,10 +175,11 @@ describe('keypad', () => {
     await passDelay();
     // The failure may be logged, the PIN never.
     logged.forEach((spy) => expect(JSON.stringify(spy.mock.calls)).not.toContain('1234'));
-    expect(store.getState().common.appPinData).toMatchObject({
-      isLoading: false,
-      showValidationAlert: false,
-    });
+    expect(store.getState().common.appPinData).toMatchObject({ isLoading: false, checkFailed: true });
+    expect(screen.getByTestId('pin-alert-not-checked')).toBeTruthy();
+    expect(screen.queryByText("You've entered wrong Pin")).toBeNull();
+    fireEvent.press(screen.getByTestId('pin-alert-ok'));
+    expect(store.getState().common.appPinData.showValidationAlert).toBe(false);
     expect(screen.queryByTestId('pin-alert')).toBeNull();
     expect(routes()).toEqual(['EnterPin']);
   });

@@ -618,7 +618,9 @@ describe('API operations', () => {
 describe('2xx replies without the envelope', () => {
   const mapsCalls = ['getAddressFromCoordinates', 'placeSearch'];
   const statusOnly = rows.filter(([name]) => STATUS_ONLY_OPERATIONS.includes(name));
-  const payload = rows.filter(([name]) => !STATUS_ONLY_OPERATIONS.includes(name) && !mapsCalls.includes(name));
+  const payload = rows.filter(
+    ([name]) => !STATUS_ONLY_OPERATIONS.includes(name) && !mapsCalls.includes(name),
+  );
 
   it('sorts every backend operation into one of the two kinds', () => {
     expect(statusOnly).toHaveLength(13);
@@ -642,7 +644,9 @@ describe('2xx replies without the envelope', () => {
     });
 
     test.each(payload)('payload %s rejects as a failed reply', async (_name, run) => {
-      await expect(run()).rejects.toMatchObject({ response: { status: 200, data: { msg: UNREADABLE_REPLY_MSG } } });
+      await expect(run()).rejects.toMatchObject({
+        response: { status: 200, data: { msg: UNREADABLE_REPLY_MSG } },
+      });
     });
   });
 });

@@ -3,7 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { inspect } from 'util';
 
 import { AsyncConstants } from '../../../constants/asyncKeys';
-import { buildSettings, DEFAULT_REQUEST_TIMEOUT_MS, readMilliseconds, staticSettings } from '../../../constants/settings';
+import {
+  buildSettings,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  readMilliseconds,
+  staticSettings,
+} from '../../../constants/settings';
 import { logError } from '../../../utils/log';
 import { removeDataFromAsync, setDataToAsync } from '../../storage';
 import { API, ApiFetch, apiClient, UNREADABLE_REPLY_MSG } from '..';
