@@ -30,10 +30,7 @@ function dataTexts(data: Record<string, unknown> | undefined): Record<string, st
 }
 
 /** Builds and shows the local notification for one push message. */
-export async function displayRemoteMessage(
-  message: RemoteMessage,
-  where: Where = 'foreground',
-): Promise<void> {
+export async function displayRemoteMessage(message: RemoteMessage, where: Where = 'foreground'): Promise<void> {
   try {
     const data = message.data ?? {};
     // Only the data part is logged: titles and bodies may be personal.
@@ -45,11 +42,7 @@ export async function displayRemoteMessage(
     await localNotifications.deleteChannel('default');
     const picture = typeof data.thumbnail === 'string' ? data.thumbnail : '';
     const attachments =
-      data.thumbnail === undefined
-        ? undefined
-        : typeof data.thumbnail === 'string'
-          ? [{ url: data.thumbnail }]
-          : [];
+      data.thumbnail === undefined ? undefined : typeof data.thumbnail === 'string' ? [{ url: data.thumbnail }] : [];
     logInfo(where === 'foreground' ? '_attachment' : '_attachment background', attachments);
     const channelId = await localNotifications.createChannel(GENERAL_CHANNEL);
 

@@ -20,9 +20,7 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Builds a store with its own side-effect runner; the app makes one, tests make their own. */
-export function createAppStore(
-  options: { preloadedState?: Partial<RootState>; withInspector?: boolean } = {},
-) {
+export function createAppStore(options: { preloadedState?: Partial<RootState>; withInspector?: boolean } = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const inspectorEnhancer = options.withInspector ? inspector.createEnhancer() : undefined;
   const store = configureStore({
