@@ -16,9 +16,9 @@ jest.mock('reactotron-react-native', () => {
 });
 jest.mock('reactotron-redux', () => ({ reactotronRedux: () => () => ({}) }));
 
-import { inspector } from '../index';
 
 test('the inspector logs no network traffic, and whatever it sends is redacted', () => {
+  const { inspector } = jest.requireActual<typeof import('../index')>('../index');
   inspector.createEnhancer();
   expect(mockUseReactNative).toHaveBeenCalledWith(expect.objectContaining({ networking: false }));
 
