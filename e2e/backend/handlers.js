@@ -1474,11 +1474,20 @@ function createBackend(options = {}) {
       return ok(queuePush(body), 'Push message queued');
     },
 
+    // The backend ends every session of a user while the app still holds its token.
+    revokeToken(body) {
+      const { user, error } = controlUser({ id: body.id, phone: body.phone }, () => false);
+      if (error) return error;
+      for (const [token, session] of state.sessions)
+        if (session.userId === user._id) state.sessions.delete(token);
+      return ok({}, 'Sessions revoked');
+    },
+
     // Failure injection: the next `times` requests to `path` (and paths below it) fail.
     fail(body) {
       if (!nonEmptyText(body.path)) return fail(400, 'path is required');
       const mode = body.mode === undefined ? 'error' : body.mode;
-      if (!['error', 'drop'].includes(mode)) return fail(400, 'mode must be error or drop');
+      if (!['error', 'drop', 'hang'].includes(mode)) return fail(400, 'mode must be error, drop or hang');
       const status = body.status === undefined ? 500 : Number(body.status);
       if (!Number.isInteger(status) || status < 100 || status > 599)
         return fail(400, 'status must be an HTTP status');
@@ -1533,6 +1542,7 @@ function createBackend(options = {}) {
     const failure = state.failures[index];
     failure.remaining -= 1;
     if (failure.remaining <= 0) state.failures.splice(index, 1);
+    if (failure.mode === 'hang') return { hang: true };
     return failure.mode === 'drop' ? { drop: true } : fail(failure.status, failure.msg);
   }
 

@@ -99,6 +99,11 @@ function startServer(options = {}) {
       result = { status: 500, body: { status: false, msg: 'Internal server error' } };
     }
     // Only the method and path are logged: queries carry the maps key, bodies personal data.
+    // Held open without a reply; closed when the double stops.
+    if (result.hang) {
+      log(`${req.method} ${url.pathname} -> held without reply`);
+      return;
+    }
     if (result.drop) {
       log(`${req.method} ${url.pathname} -> connection dropped`);
       req.socket.destroy();
