@@ -90,6 +90,14 @@ describe('bearer token', () => {
     }
   });
 
+  it('a token handed in with a request goes before the stored one, and never to the maps', async () => {
+    await setDataToAsync(AsyncConstants.token, TOKEN);
+    await API.getUserProfile('98765', { token: 'fresh-token' });
+    await ApiFetch.GET(`${staticSettings.baseURl}/x`);
+    await ApiFetch.GET('https://maps.example/geocode?x=1', { token: 'fresh-token' }).catch(() => undefined);
+    expect(seen.map((s) => s.auth)).toEqual(['Bearer fresh-token', `Bearer ${TOKEN}`, undefined]);
+  });
+
   it('is read afresh: absent, then stored just now, then removed', async () => {
     await API.getFAQList();
     await setDataToAsync(AsyncConstants.token, TOKEN);
