@@ -9,7 +9,7 @@ import { appWatchers } from '../sagas/appSaga';
 import { authenticationWatchers } from '../sagas/authenticationSaga';
 import { customerWatchers } from '../sagas/customerSaga';
 import { onBoardingWatchers } from '../sagas/onBoardingSaga';
-import { takeLatestSafe } from '../sagas/takeLatestSafe';
+import { takeLatestSafe, watchedType } from '../sagas/takeLatestSafe';
 import {
   clearRedirect,
   redirectRequest,
@@ -81,16 +81,97 @@ describe('store', () => {
 });
 
 describe('side-effect root', () => {
-  test('the four handlers register 73 watchers, each on a slice-prefixed type', () => {
-    const all = [...appWatchers, ...onBoardingWatchers, ...customerWatchers, ...authenticationWatchers];
-    expect([
-      appWatchers.length,
-      onBoardingWatchers.length,
-      customerWatchers.length,
-      authenticationWatchers.length,
-    ]).toEqual([14, 25, 27, 7]);
-    expect(all).toHaveLength(73);
-    for (const [type] of all) expect(type).toMatch(/^(config|app|common|customer|onboard)\/\w+$/);
+  test('each handler registers exactly the watchers whose workers are built, once each', () => {
+    const types = (list: Parameters<typeof watchedType>[0][]) => list.map(watchedType);
+    expect(types(appWatchers)).toEqual([
+      'app/updateUserLocationRequest',
+      'app/placeSearchRequest',
+      'app/updateVratakarProfileImage',
+      'customer/customerProfileImageUpdateRequest',
+      'common/deleteUserRequest',
+      'common/logoutUserRequest',
+      'customer/homeDataFetch',
+      'common/fetchFAQRequest',
+      'app/fetchVratakarHomeData',
+      'common/fetchNotificationRequest',
+      'common/updateSingleNotificationRequest',
+      'common/updateAllNotificationsRequest',
+      'common/notificationsUnreadCountRequest',
+      'config/configurationRequest',
+    ]);
+    expect(types(authenticationWatchers)).toEqual([
+      'common/loginOTPRequest',
+      'common/loginOTPVerifyRequest',
+      'config/profileRequest',
+      'common/createOrResetAppPinRequest',
+      'common/resetOTPRequest',
+      'common/resetOTPVerifyRequest',
+      'common/pinValidationRequest',
+    ]);
+    expect(types(customerWatchers)).toEqual([
+      'customer/createCustomerRequest',
+      'customer/addMemberRequest',
+      'customer/customerProfileUpdateRequest',
+      'customer/fetchRitualsData',
+      'customer/createBookingRequest',
+      'customer/updateBookingLocationRequest',
+      'customer/fetchMembersRequest',
+      'customer/editMemberRequest',
+      'customer/deleteMemberRequest',
+      'customer/updateBookingMemberRequest',
+      'customer/updateBookingMuhurthamTypeRequest',
+      'customer/updateBookingDateRequest',
+      'customer/updateBookingStartTimer',
+      'customer/updateBookingFiveMinutesTimer',
+      'customer/updateBookingAmount',
+      'customer/searchCustomerPoojasRequest',
+      'customer/fetchBookingDetailsById',
+      'customer/checkVkDetailsLengthPerBooking',
+      'customer/createOrderRequest',
+      'customer/verifyOrderDetails',
+      'customer/bookingsDataRequest',
+      'customer/fetchDynamicValues',
+      'customer/customerVKSelectRequest',
+      'customer/updateMuhurthamBookingCallingRequest',
+      'customer/updateFinalBookingCallingRequest',
+      'customer/fetchCasteDataRequest',
+      'customer/fetchSubCasteDataRequest',
+    ]);
+    expect(types(onBoardingWatchers)).toEqual([
+      'onboard/personalDetailsValidate',
+      'onboard/validatePersonalIdNumbers',
+      'onboard/validatePersonalDocuments',
+      'onboard/educationDetailsValidate',
+      'app/finaliseSelectedRituals',
+      'onboard/ritualChargesFieldsValidate',
+      'onboard/updateOnBoardingRituals',
+      'onboard/serviceFieldsValidate',
+      'onboard/bankDetailsFieldsValidate',
+      'app/proofsListFetch',
+      'app/educationListFetch',
+      'app/occupationListFetch',
+      'app/universityListFetch',
+      'app/ritualsListFetch',
+      'app/serviceAreaStatesFetchRequest',
+      'app/serviceAreaCityFetchRequest',
+      'app/banksListFetch',
+      'app/banksStatesListFetch',
+      'app/banksCitiesListFetch',
+      'app/banksBranchesListFetch',
+      'app/banksIFSCListFetch',
+      'app/acceptBookingRequest',
+      'app/acceptBookingStatusResetRequest',
+      'onboard/updateBankDetails',
+      'app/vratakarBookingsRequest',
+      'app/searchVratakarRitualRequest',
+    ]);
+    const all = types([
+      ...appWatchers,
+      ...authenticationWatchers,
+      ...customerWatchers,
+      ...onBoardingWatchers,
+    ]);
+    expect(new Set(all).size).toBe(all.length);
   });
 
   test('take-latest cancels the earlier run: only the second result reaches the store', async () => {

@@ -3,6 +3,17 @@ function read(value: string | undefined, fallback = ''): string {
   return value == null ? fallback : value.trim();
 }
 
+/** A whole number of milliseconds above zero; anything else gives the fallback. */
+export function readMilliseconds(value: string | undefined, fallback: number): number {
+  const text = read(value);
+  if (!/^\d+$/.test(text)) return fallback;
+  const ms = Number(text);
+  return ms > 0 ? ms : fallback;
+}
+
+/** How long a backend request may wait for its reply before it counts as unanswered. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 25000;
+
 export const staticSettings = {
   /** Backend base URL, ending in the backend's version path. */
   baseURl: read(process.env.EXPO_PUBLIC_BASE_URL),
@@ -34,4 +45,6 @@ export const buildSettings = {
   storageEndpoint: read(process.env.EXPO_PUBLIC_STORAGE_ENDPOINT),
   /** Overrides the two maps web-service endpoints (a local stand-in in tests). */
   mapsBaseUrl: read(process.env.EXPO_PUBLIC_MAPS_BASE_URL, 'https://maps.googleapis.com'),
+  /** Milliseconds a request waits for its reply; then it counts as "no reply". */
+  requestTimeoutMs: readMilliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
 } as const;

@@ -207,6 +207,10 @@ export const en = {
   enterCodeFromSMS: 'Enter the code sent to you by SMS',
   didNotRecieveOTP: "Didn't receive the OTP?",
   verifyNow: 'Verify Now',
+
+  // Checks that could not be made (server fault, unreadable reply, no reply)
+  checkNotMade: 'The check could not be made. Please try again.',
+  stopWaiting: 'Stop waiting',
 };
 
 export type TranslationKey = keyof typeof en;

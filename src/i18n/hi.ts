@@ -202,6 +202,10 @@ export const hi: TranslationTable = {
   enterCodeFromSMS: 'SMS द्वारा भेजा गया कोड दर्ज करें',
   didNotRecieveOTP: 'OTP नहीं मिला?',
   verifyNow: 'अभी सत्यापित करें',
+
+  // Checks that could not be made (server fault, unreadable reply, no reply)
+  checkNotMade: 'जाँच नहीं हो सकी। कृपया फिर से प्रयास करें।',
+  stopWaiting: 'प्रतीक्षा बंद करें',
 };
 
 export const translationHi = { translation: hi };

@@ -203,6 +203,10 @@ export const te: TranslationTable = {
   enterCodeFromSMS: 'SMS ద్వారా మీకు వచ్చిన కోడ్\u200cను నమోదు చేయండి',
   didNotRecieveOTP: 'OTP రాలేదా?',
   verifyNow: 'ఇప్పుడే ధృవీకరించండి',
+
+  // Checks that could not be made (server fault, unreadable reply, no reply)
+  checkNotMade: 'తనిఖీ చేయడం సాధ్యపడలేదు. దయచేసి మళ్ళీ ప్రయత్నించండి.',
+  stopWaiting: 'వేచి ఉండటం ఆపండి',
 };
 
 export const translationTe = { translation: te };

@@ -1,31 +1,17 @@
-import { all } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, type ForkEffect } from 'redux-saga/effects';
 
-import { requestPINOTP, validateAppPinFields, verifyPINOTP } from './auth/appPin';
-import { pinValidation } from './auth/pinValidation';
-import { getProfile, requestOTP, verifyOTP } from './auth/signIn';
-import { takeLatestSafe } from './takeLatestSafe';
+import { appPinWatchers } from './auth/appPin';
+import { pinValidationWatchers } from './auth/pinValidation';
+import { signInWatchers } from './auth/signIn';
 
 /** Sign-in, app PIN, unlock routing and the profile refresh. */
-export const authenticationWatchers = [
-  ['common/loginOTPRequest', 'requestOTP'],
-  ['common/loginOTPVerifyRequest', 'verifyOTP'],
-  ['common/createOrResetAppPinRequest', 'validateAppPinFields'],
-  ['common/pinValidationRequest', 'pinValidation'],
-  ['common/resetOTPRequest', 'requestPINOTP'],
-  ['common/resetOTPVerifyRequest', 'verifyPINOTP'],
-  ['config/profileRequest', 'getProfile'],
-] as const;
+export const authenticationWatchers: ForkEffect[] = [
+  ...signInWatchers,
+  ...appPinWatchers,
+  ...pinValidationWatchers,
+];
 
-const workers: Record<(typeof authenticationWatchers)[number][1], (action: any) => Generator> = {
-  requestOTP,
-  verifyOTP,
-  validateAppPinFields,
-  pinValidation,
-  requestPINOTP,
-  verifyPINOTP,
-  getProfile,
-};
-
-export default function* AuthenticationSaga() {
-  yield all(authenticationWatchers.map(([type, name]) => takeLatestSafe(type, workers[name], name)));
+export default function* AuthenticationSaga(): SagaIterator {
+  yield all(authenticationWatchers);
 }

@@ -1,41 +1,16 @@
-import { all } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, type ForkEffect } from 'redux-saga/effects';
 
-import { notYetBuilt } from './pending';
-import { takeLatestSafe } from './takeLatestSafe';
+import { customerWorkerWatchers } from './customer';
 
-/** The customer's side effects: profile, members, the booking wizard, payment and booking lists. */
-export const customerWatchers = [
-  ['customer/createCustomerRequest', 'validateProfileFields'],
-  ['customer/addMemberRequest', 'validateAddMemberFields'],
-  ['customer/customerProfileUpdateRequest', 'validateProfileFields'],
-  ['customer/fetchRitualsData', 'customerFetchRitualsData'],
-  ['customer/createBookingRequest', 'createBookPooja'],
-  ['customer/updateBookingLocationRequest', 'bookingLocationUpdate'],
-  ['customer/fetchMembersRequest', 'fecthMemberDetails'],
-  ['customer/editMemberRequest', 'editMemberDetails'],
-  ['customer/deleteMemberRequest', 'deleteMemberDetails'],
-  ['customer/updateBookingMemberRequest', 'bookingMembersUpdate'],
-  ['customer/updateBookingMuhurthamTypeRequest', 'bookingMuhurthamTypeUpdate'],
-  ['customer/updateBookingDateRequest', 'bookingDateUpdate'],
-  ['customer/updateBookingStartTimer', 'bookingTimerStart'],
-  ['customer/updateBookingFiveMinutesTimer', 'bookingTimerUpdate'],
-  ['customer/updateBookingAmount', 'bookingAmountUpdate'],
-  ['customer/searchCustomerPoojasRequest', 'searchCustomerPoojas'],
-  ['customer/fetchBookingDetailsById', 'getBookingDetailsById'],
-  ['customer/checkVkDetailsLengthPerBooking', 'checkBookingDetailsForVkLength'],
-  ['customer/createOrderRequest', 'createPaymentOrder'],
-  ['customer/verifyOrderDetails', 'verifyOrderDetailsFetch'],
-  ['customer/bookingsDataRequest', 'fetchCustomerBookingsData'],
-  ['customer/fetchDynamicValues', 'fetchBookingTimerValue'],
-  ['customer/customerVKSelectRequest', 'selectVKPerBooking'],
-  ['customer/updateMuhurthamBookingCallingRequest', 'updateMuhurthamCalling'],
-  ['customer/updateFinalBookingCallingRequest', 'updateFinalBookingCalling'],
-  ['customer/fetchCasteDataRequest', 'fetchCasteData'],
-  ['customer/fetchSubCasteDataRequest', 'fetchSubCasteData'],
-] as const;
+/**
+ * The customer's side effects: profile, members, the booking wizard, payment and booking lists.
+ * Each area keeps its workers and its watcher list in a file of its own under `customer/`
+ * (`customer/booking.ts` exports `bookingWatchers`, ...), gathered in `customer/index.ts`; a watcher is added
+ * only together with its worker.
+ */
+export const customerWatchers: ForkEffect[] = [...customerWorkerWatchers];
 
-const workers: Partial<Record<(typeof customerWatchers)[number][1], (action: any) => Generator>> = {};
-
-export default function* CustomerSaga() {
-  yield all(customerWatchers.map(([type, name]) => takeLatestSafe(type, workers[name] ?? notYetBuilt, name)));
+export default function* CustomerSaga(): SagaIterator {
+  yield all(customerWatchers);
 }

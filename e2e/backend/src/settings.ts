@@ -10,6 +10,8 @@ export interface DoubleSettings {
   mapsKey: string;
   customerCareNumber: string;
   websiteTermsUrl: string;
+  /** Short, so that a hanging request ends within an end-to-end test. */
+  requestTimeoutMs: string;
 }
 
 export const settings: Readonly<DoubleSettings> = Object.freeze({ ...raw });
@@ -27,6 +29,7 @@ export function appEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: settings.mapsKey,
     EXPO_PUBLIC_CUSTOMER_CARE_NUMBER: settings.customerCareNumber,
     EXPO_PUBLIC_WEBSITE_TERMS_URL: settings.websiteTermsUrl,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: settings.requestTimeoutMs,
     EXPO_PUBLIC_FLAG_BASE_URL: `${origin}${FLAG_PATH}`,
     EXPO_PUBLIC_AFGHANISTAN_FLAG_URL: `${origin}${AFGHANISTAN_FLAG_PATH}`,
   };

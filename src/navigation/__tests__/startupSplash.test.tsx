@@ -43,7 +43,7 @@ function renderSplash() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Splash" component={SplashScreen} />
-          {['WelcomeScreen', 'TabHome', 'LanguageSelection'].map((name) => (
+          {['WelcomeScreen', 'TabHome', 'LanguageSelection', 'EnterPin'].map((name) => (
             <Stack.Screen key={name} name={name}>
               {() => <Plain label={name} />}
             </Stack.Screen>
@@ -93,4 +93,28 @@ test('a stored customer is routed by the redirect that the splash carries out', 
   expect(routes()).toEqual(['Splash', 'TabHome']);
   expect(store.getState().config.redirect).toBeNull();
   expect(screen.getByText('TabHome')).toBeTruthy();
+});
+
+test('back from the lock screen to the splash meets the lock again', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  await setDataToAsync(AsyncConstants.isFirstTime, true);
+  await setDataToAsync(AsyncConstants.isAppPinSet, true);
+  await setDataToAsync(AsyncConstants.currentUser, {
+    id: 'u1',
+    firstName: 'Asha',
+    phoneNumber: '9876543210',
+    countryCode: '+91',
+    role: 'customer',
+  });
+  const { routes } = renderSplash();
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  await settle();
+  expect(routes()).toEqual(['Splash', 'EnterPin']);
+
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(routes()).toEqual(['Splash', 'EnterPin']);
 });

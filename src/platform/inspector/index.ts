@@ -11,7 +11,8 @@ export const inspector: Inspector = {
     // Development builds only; release builds attach nothing.
     if (!__DEV__) return undefined;
     const tron = Reactotron.configure({ name: 'vratakarkavro', host: buildSettings.inspectorHost })
-      .useReactNative()
+      // No network logging: requests carry the bearer token, PINs, codes and the maps key.
+      .useReactNative({ networking: false })
       .use(reactotronRedux({ onBackup: (state) => redact(state) }));
     // Everything the inspector is sent (actions, state values, backups) passes through the redaction.
     const send = tron.send.bind(tron);

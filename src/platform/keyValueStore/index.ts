@@ -1,30 +1,45 @@
+// The key needs a cryptographic random source; load it here rather than rely on another module.
+import 'react-native-get-random-values';
 import * as SecureStore from 'expo-secure-store';
-import { createMMKV } from 'react-native-mmkv';
+import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { KeyValueStore } from './types';
 
 const KEY_NAME = 'vratakarkavro.storage.key';
+/** AES-256 takes a key of 32 bytes. */
+export const KEY_LENGTH = 32;
+// 64 symbols: each random byte maps to one without bias (256 is a multiple of 64).
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
-// MMKV takes an AES key of at most 16 bytes; keep it in the keychain, never in the bundle.
-function randomKey(): string {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  const bytes = new Uint8Array(16);
+export function randomKey(): string {
+  const bytes = new Uint8Array(KEY_LENGTH);
   globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => alphabet[b % alphabet.length]).join('');
+  return Array.from(bytes, (b) => ALPHABET[b & 63]).join('');
 }
 
-function encryptionKey(): string {
+const KEYCHAIN_OPTIONS = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+
+function open(): MMKV {
   const stored = SecureStore.getItem(KEY_NAME);
-  if (stored) return stored;
+  if (stored && stored.length === KEY_LENGTH) {
+    return createMMKV({ id: 'vratakarkavro', encryptionKey: stored, encryptionType: 'AES-256' });
+  }
   const fresh = randomKey();
-  SecureStore.setItem(KEY_NAME, fresh, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
-  return fresh;
+  if (stored) {
+    // A store from before AES-256 (16-character key): re-encrypt it in place, then keep the new key.
+    const legacy = createMMKV({ id: 'vratakarkavro', encryptionKey: stored });
+    legacy.encrypt(fresh, 'AES-256');
+    SecureStore.setItem(KEY_NAME, fresh, KEYCHAIN_OPTIONS);
+    return legacy;
+  }
+  SecureStore.setItem(KEY_NAME, fresh, KEYCHAIN_OPTIONS);
+  return createMMKV({ id: 'vratakarkavro', encryptionKey: fresh, encryptionType: 'AES-256' });
 }
 
-let instance: ReturnType<typeof createMMKV> | undefined;
+let instance: MMKV | undefined;
 
-function mmkv() {
-  if (!instance) instance = createMMKV({ id: 'vratakarkavro', encryptionKey: encryptionKey() });
+function mmkv(): MMKV {
+  if (!instance) instance = open();
   return instance;
 }
 

@@ -226,14 +226,23 @@ describe('PIN reset through a code', () => {
     expect(store.getState().config.redirect).toBe('EnterPin');
   });
 
+  const INVALID = 'Invalid OTP';
+  const NOT_CHECKED = 'The check could not be made. Please try again.';
   test.each([
-    ['a wrong code', { [VERIFY]: [400, { msg: 'Invalid otp' }] }, [VERIFY], true],
-    ['a refused PIN setting', { [RESET_PIN]: [500, { msg: 'down' }] }, [VERIFY, RESET_PIN], true],
-    ['an unanswered code check', { [VERIFY]: 'drop' }, [VERIFY], false],
-    ['an unanswered PIN setting', { [RESET_PIN]: 'drop' }, [VERIFY, RESET_PIN], false],
-  ] as [string, Record<string, Answer>, string[], boolean][])(
+    ['a wrong code', { [VERIFY]: [400, { msg: 'Invalid otp' }] }, [VERIFY], INVALID],
+    ['a code check failing on the server', { [VERIFY]: [500, { msg: 'down' }] }, [VERIFY], NOT_CHECKED],
+    ['a refused PIN setting', { [RESET_PIN]: [401, { msg: 'expired' }] }, [VERIFY, RESET_PIN], INVALID],
+    [
+      'a PIN setting failing on the server',
+      { [RESET_PIN]: [500, { msg: 'down' }] },
+      [VERIFY, RESET_PIN],
+      NOT_CHECKED,
+    ],
+    ['an unanswered code check', { [VERIFY]: 'drop' }, [VERIFY], NOT_CHECKED],
+    ['an unanswered PIN setting', { [RESET_PIN]: 'drop' }, [VERIFY, RESET_PIN], NOT_CHECKED],
+  ] as [string, Record<string, Answer>, string[], string][])(
     '%s ends the loader and stays on the code screen',
-    async (_, failure, routes, toast) => {
+    async (_, failure, routes, message) => {
       Object.assign(answers, failure);
       const { store } = setup();
       createPinBoxesOnly(store, '0987');
@@ -243,7 +252,7 @@ describe('PIN reset through a code', () => {
       expect(routesSent()).toEqual(routes);
       expect(store.getState().common.otpData.isLoading).toBe(false);
       expect(store.getState().config.redirect).toBeNull();
-      expect(systemToast.shown).toEqual(toast ? [{ message: 'Invalid OTP', duration: 'short' }] : []);
+      expect(systemToast.shown).toEqual([{ message, duration: 'short' }]);
       // The new PIN stays typed, so Verify Now can be pressed again.
       expect(boxValues(store.getState().onboarding.appPin)).toBe('09870987');
     },

@@ -124,7 +124,7 @@ const cases = [
     name: 'account deletion',
     answer: () => mock.onDelete(`/user/delete/${PHONE}`),
     request: () => deleteUserRequest({ phoneNumber: PHONE }),
-    after: ['common/deleteUserRequestSuccess', 'config/redirectRequest'],
+    after: ['common/deleteUserRequestSuccess', 'config/sessionRedirectRequest'],
     log: 'error in deleting user ==>',
   },
 ];
@@ -143,7 +143,10 @@ describe.each(cases)('$name', ({ answer, request, after, log }) => {
 
     const initial = rootReducer(undefined, { type: '@@test/init' });
     const redirect = after.length ? 'Login' : null;
-    expect(store.getState()).toEqual({ ...initial, config: { ...initial.config, redirect } });
+    expect(store.getState()).toEqual({
+      ...initial,
+      config: { ...initial.config, redirect, redirectFromSession: redirect !== null },
+    });
   });
 
   test.each([

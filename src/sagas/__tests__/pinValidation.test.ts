@@ -229,10 +229,15 @@ describe('the app lock', () => {
     }
   });
 
-  test('a check without a reply ends the spinner, closes the alert and counts nothing', async () => {
+  test('a check without a reply ends the spinner, says it could not be made and counts nothing', async () => {
     mock.onPost('/user/pinValidation').networkError();
     const state = await run(typed(1234));
-    expect(state.common.appPinData).toMatchObject({ isLoading: false, showValidationAlert: false });
+    expect(state.common.appPinData).toMatchObject({
+      isLoading: false,
+      isError: false,
+      checkFailed: true,
+      showValidationAlert: true,
+    });
     expect(state.config.redirect).toBeNull();
     expect(getStringDataFromAsync(AsyncConstants.attempts)).toBeUndefined();
   });

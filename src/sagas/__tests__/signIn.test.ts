@@ -165,16 +165,24 @@ describe('code verification', () => {
     noSession();
   });
 
+  const NOT_CHECKED = [{ message: 'The check could not be made. Please try again.', duration: 'short' }];
   test.each([
-    ['the verification is unanswered', { [VERIFY]: 'drop' }],
-    ['the profile is refused', { [profileRoute(PHONE)]: [500, { msg: 'down' }] }],
-    ['the profile is unanswered', { [profileRoute(PHONE)]: 'drop' }],
-    ['the push-token update is refused', { [FCM]: [500, { msg: 'down' }] }],
-    ['the push-token update is unanswered', { [FCM]: 'drop' }],
-    ['the reply carries no session token', { [VERIFY]: [200, { data: { role: 'Customer', _id: 'u-1' } }] }],
-  ] as [string, Record<string, Answer>][])(
-    'when %s: spinner ended, no message, still signed out',
-    async (_, failure) => {
+    ['the verification is unanswered', { [VERIFY]: 'drop' }, NOT_CHECKED],
+    ['the verification fails on the server', { [VERIFY]: [500, { msg: 'down' }] }, NOT_CHECKED],
+    ['the verification answers an HTML page', { [VERIFY]: [502, '<html>Bad gateway</html>'] }, NOT_CHECKED],
+    ['the verification answers an unreadable 2xx', { [VERIFY]: [200, 'oops'] }, NOT_CHECKED],
+    ['the profile is refused', { [profileRoute(PHONE)]: [500, { msg: 'down' }] }, []],
+    ['the profile is unanswered', { [profileRoute(PHONE)]: 'drop' }, []],
+    ['the push-token update is refused', { [FCM]: [500, { msg: 'down' }] }, []],
+    ['the push-token update is unanswered', { [FCM]: 'drop' }, []],
+    [
+      'the reply carries no session token',
+      { [VERIFY]: [200, { data: { role: 'Customer', _id: 'u-1' } }] },
+      NOT_CHECKED,
+    ],
+  ] as [string, Record<string, Answer>, unknown[]][])(
+    'when %s: spinner ended, never "Invalid OTP", still signed out',
+    async (_, failure, toasts) => {
       const { store } = setup();
       signInBackend(customer);
       Object.assign(answers, failure);
@@ -182,7 +190,7 @@ describe('code verification', () => {
       await settle();
 
       expect(store.getState().common.otpData).toMatchObject({ isLoading: false, isError: true });
-      expect(systemToast.shown).toEqual([]);
+      expect(systemToast.shown).toEqual(toasts);
       expect(store.getState().config.redirect).toBeNull();
       expect(store.getState().common.currentUser).toBeNull();
       expect(pushMessaging.calls).toEqual([]);
@@ -206,7 +214,9 @@ describe('code verification', () => {
     answers[profileRoute(PHONE)] = () => new Promise(() => {}); // never answers
     store.dispatch(verifyRequest());
     await settle();
-    expect(stored(AsyncConstants.token)).toBe(TOKEN); // held only while the step runs
+    // The new token goes with the profile request from memory; nothing is stored before the end.
+    expect(sent.find((s) => s.route === profileRoute(PHONE))?.auth).toBe(`Bearer ${TOKEN}`);
+    expect(stored(AsyncConstants.token)).toBeUndefined();
 
     answers[VERIFY] = [400, { msg: 'Invalid otp' }];
     store.dispatch(verifyRequest());
@@ -462,11 +472,11 @@ test('no log line holds the session token, the push token or the code', async ()
   answers[FCM] = [200, { data: {} }];
   store.dispatch(verifyRequest());
   await settle();
+  expect(store.getState().common.currentUser?.firstName).toBe('Asha');
   answers[profileRoute(PHONE)] = [404, { msg: 'gone' }];
   store.dispatch(profileRequest({ phoneNumber: PHONE }));
   await settle();
 
-  expect(store.getState().common.currentUser?.firstName).toBe('Asha');
   expect(logLines.length).toBeGreaterThan(3);
   const text = JSON.stringify(logLines.map((args) => args.map((a) => (a instanceof Error ? a.stack : a))));
   for (const secret of [TOKEN, PUSH_TOKEN, String(CODE)]) expect(text).not.toContain(secret);

@@ -9,12 +9,14 @@ import {
   setTermsConditionsUrl,
 } from '../../store/slices/commonSlice';
 import {
-  blankAwsSettings,
-  configurationRequestSuccess,
   type AwsSettings,
+  blankAwsSettings,
+  configurationRequest,
+  configurationRequestSuccess,
 } from '../../store/slices/configSlice';
 import { logError } from '../../utils/log';
 import { asList } from './replies';
+import { takeLatestSafe } from '../takeLatestSafe';
 
 interface PolicyUrls {
   privacy: string;
@@ -68,3 +70,5 @@ export function* getConfigurations(): SagaIterator {
   yield put(setTermsConditionsUrl(policies.terms));
   yield put(setRefundPolicyUrl(policies.refund));
 }
+
+export const configurationWatchers = [takeLatestSafe(configurationRequest.type, getConfigurations)];

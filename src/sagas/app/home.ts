@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -6,21 +5,28 @@ import { AsyncConstants } from '../../constants/asyncKeys';
 import { API } from '../../services/api';
 import type { BackendReply, BannerItem, FaqItem, VratakarHomeReply } from '../../services/api/types';
 import { readFreshCache, writeCache } from '../../services/storage';
-import { fetchFAQFailure, fetchFAQSuccess, type FaqEntry } from '../../store/slices/commonSlice';
 import {
+  type FaqEntry,
+  fetchFAQFailure,
+  fetchFAQRequest,
+  fetchFAQSuccess,
+} from '../../store/slices/commonSlice';
+import {
+  type FestivalItem,
+  type HomeBannerItem,
+  homeDataFetch,
+  type MostBookedCeremony,
   setBannersData,
   setFestivalsData,
   setMostBookedPoojas,
   setRecentSearchesData,
   updateHomeDataLoader,
-  type FestivalItem,
-  type HomeBannerItem,
-  type MostBookedCeremony,
 } from '../../store/slices/customerSlice';
-import { fetchVratakarHomeDataSuccess } from '../../store/slices/vratakarSlice';
+import { fetchVratakarHomeData, fetchVratakarHomeDataSuccess } from '../../store/slices/vratakarSlice';
 import { withSuggestedDateChoices, type Booking } from '../../types/booking';
 import { logError } from '../../utils/log';
 import { asList, asText, payloadOf } from './replies';
+import { takeLatestSafe } from '../takeLatestSafe';
 
 interface HomeData {
   banners: HomeBannerItem[];
@@ -57,9 +63,7 @@ export function* fetchRecentSearchesData(customerId: string): SagaIterator {
   }
 }
 
-export function* fetchHomeData(
-  action: PayloadAction<{ isRefresh: boolean; customerId: string }>,
-): SagaIterator {
+export function* fetchHomeData(action: ReturnType<typeof homeDataFetch>): SagaIterator {
   const { isRefresh, customerId } = action.payload;
   yield put(updateHomeDataLoader(false));
   yield call(fetchRecentSearchesData, customerId);
@@ -109,7 +113,7 @@ export function* fetchFAQ(): SagaIterator {
   }
 }
 
-export function* vratakarHomeDataFetch(action: PayloadAction<{ vratakarId: string }>): SagaIterator {
+export function* vratakarHomeDataFetch(action: ReturnType<typeof fetchVratakarHomeData>): SagaIterator {
   try {
     const reply: BackendReply<VratakarHomeReply<Booking>> = yield call(
       API.getVratakarHomeData,
@@ -128,3 +132,9 @@ export function* vratakarHomeDataFetch(action: PayloadAction<{ vratakarId: strin
     yield put(fetchVratakarHomeDataSuccess({ requests: [], todayRituals: [], upcoming: [] }));
   }
 }
+
+export const homeWatchers = [
+  takeLatestSafe(homeDataFetch.type, fetchHomeData),
+  takeLatestSafe(fetchFAQRequest.type, fetchFAQ),
+  takeLatestSafe(fetchVratakarHomeData.type, vratakarHomeDataFetch),
+];

@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -14,13 +13,15 @@ import { setIsFetching } from '../../store/slices/configSlice';
 import { updateCustomerBookingAddress } from '../../store/slices/customerSlice';
 import { updateOnboardingPersonalValue } from '../../store/slices/onboardingSlice';
 import {
+  placeSearchRequest,
+  type PlaceSearchResult,
   placeSearchSuccess,
   updateUserLocation,
-  type Coordinates,
-  type PlaceSearchResult,
+  updateUserLocationRequest,
 } from '../../store/slices/vratakarSlice';
 import { logError } from '../../utils/log';
 import { asList, asText } from './replies';
+import { takeLatestSafe } from '../takeLatestSafe';
 
 interface AddressSlots {
   plusCode: string;
@@ -82,7 +83,9 @@ export function buildLocality({
 const field = (value: string) => ({ value, isError: false });
 
 /** Reverse geocoding of a map position into the booking, map, registration and user records. */
-export function* fetchAddressFromCoordinates(action: PayloadAction<Coordinates>): SagaIterator {
+export function* fetchAddressFromCoordinates(
+  action: ReturnType<typeof updateUserLocationRequest>,
+): SagaIterator {
   const coordinates = action.payload;
   try {
     const reply: HttpReply<GeocodeResult> = yield call(API.getAddressFromCoordinates, coordinates);
@@ -117,7 +120,7 @@ export function* fetchAddressFromCoordinates(action: PayloadAction<Coordinates>)
 }
 
 /** Place search on every keystroke; take-latest keeps only the last text's results. */
-export function* fetchUserAddress(action: PayloadAction<string>): SagaIterator {
+export function* fetchUserAddress(action: ReturnType<typeof placeSearchRequest>): SagaIterator {
   yield put(setIsFetching(true));
   try {
     const reply: HttpReply<PlaceSearchReply> = yield call(API.placeSearch, action.payload);
@@ -129,3 +132,8 @@ export function* fetchUserAddress(action: PayloadAction<string>): SagaIterator {
     yield put(placeSearchSuccess([]));
   }
 }
+
+export const locationWatchers = [
+  takeLatestSafe(updateUserLocationRequest.type, fetchAddressFromCoordinates),
+  takeLatestSafe(placeSearchRequest.type, fetchUserAddress),
+];

@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -9,13 +8,16 @@ import {
   fetchNotificationFailure,
   fetchNotificationRequest,
   fetchNotificationSuccess,
+  notificationsUnreadCountRequest,
   notificationsUnreadCountSuccess,
-  type UserIdPayload,
+  updateAllNotificationsRequest,
+  updateSingleNotificationRequest,
 } from '../../store/slices/commonSlice';
 import { logError } from '../../utils/log';
 import { asList, failedReplyOf, payloadOf, serverMessageOf } from './replies';
+import { takeLatestSafe } from '../takeLatestSafe';
 
-export function* fetchNotifications(action: PayloadAction<UserIdPayload>): SagaIterator {
+export function* fetchNotifications(action: ReturnType<typeof fetchNotificationRequest>): SagaIterator {
   try {
     const reply: BackendReply<NotificationItem[]> = yield call(API.getNotifications, action.payload.userId);
     yield put(fetchNotificationSuccess(asList(payloadOf(reply))));
@@ -27,7 +29,7 @@ export function* fetchNotifications(action: PayloadAction<UserIdPayload>): SagaI
 }
 
 export function* updateNotification(
-  action: PayloadAction<{ notificationId: string; userId: string }>,
+  action: ReturnType<typeof updateSingleNotificationRequest>,
 ): SagaIterator {
   const { notificationId, userId } = action.payload;
   try {
@@ -41,7 +43,9 @@ export function* updateNotification(
   }
 }
 
-export function* updateAllNotifications(action: PayloadAction<UserIdPayload>): SagaIterator {
+export function* updateAllNotifications(
+  action: ReturnType<typeof updateAllNotificationsRequest>,
+): SagaIterator {
   const { userId } = action.payload;
   try {
     yield call(API.updateAllNotifications, userId);
@@ -52,7 +56,9 @@ export function* updateAllNotifications(action: PayloadAction<UserIdPayload>): S
   }
 }
 
-export function* getNotificationsUnreadCount(action: PayloadAction<UserIdPayload>): SagaIterator {
+export function* getNotificationsUnreadCount(
+  action: ReturnType<typeof notificationsUnreadCountRequest>,
+): SagaIterator {
   try {
     const reply: BackendReply<number> = yield call(API.getNotificationsUnreadCount, action.payload.userId);
     const count = payloadOf(reply);
@@ -66,3 +72,10 @@ export function* getNotificationsUnreadCount(action: PayloadAction<UserIdPayload
     if (failedReplyOf(error)) yield put(notificationsUnreadCountSuccess(0));
   }
 }
+
+export const notificationWatchers = [
+  takeLatestSafe(fetchNotificationRequest.type, fetchNotifications),
+  takeLatestSafe(updateSingleNotificationRequest.type, updateNotification),
+  takeLatestSafe(updateAllNotificationsRequest.type, updateAllNotifications),
+  takeLatestSafe(notificationsUnreadCountRequest.type, getNotificationsUnreadCount),
+];

@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -8,10 +7,12 @@ import { storeUserRecord } from '../../services/storage';
 import { Toaster } from '../../services/toaster';
 import { formatUserData } from '../../services/userRecord';
 import { updateAllLoggedUsers, updateCurrentSelectedUser } from '../../store/slices/commonSlice';
-import { setProfileLoader } from '../../store/slices/vratakarSlice';
+import { setProfileLoader, updateVratakarProfileImage } from '../../store/slices/vratakarSlice';
 import type { UserRecord } from '../../types/user';
 import { logError } from '../../utils/log';
 import { failedReplyOf, payloadOf, serverMessageOf } from './replies';
+import { customerProfileImageUpdateRequest } from '../../store/slices/customerSlice';
+import { takeLatestSafe } from '../takeLatestSafe';
 
 type SaveRequest = () => Promise<BackendReply<ServerUser>>;
 
@@ -37,7 +38,7 @@ function* saveProfileImage(save: SaveRequest, userId: string, toastOnFailure: bo
 }
 
 export function* updateVratakarProfileImageRequest(
-  action: PayloadAction<{ vratakarId: string; profileImage: string }>,
+  action: ReturnType<typeof updateVratakarProfileImage>,
 ): SagaIterator {
   const { vratakarId, profileImage } = action.payload;
   yield call(
@@ -49,7 +50,7 @@ export function* updateVratakarProfileImageRequest(
 }
 
 export function* updateCustomerProfileImageRequest(
-  action: PayloadAction<{ customerId: string; profileImage: string }>,
+  action: ReturnType<typeof customerProfileImageUpdateRequest>,
 ): SagaIterator {
   const { customerId, profileImage } = action.payload;
   yield call(
@@ -59,3 +60,8 @@ export function* updateCustomerProfileImageRequest(
     true,
   );
 }
+
+export const profileImageWatchers = [
+  takeLatestSafe(updateVratakarProfileImage.type, updateVratakarProfileImageRequest),
+  takeLatestSafe(customerProfileImageUpdateRequest.type, updateCustomerProfileImageRequest),
+];

@@ -7,6 +7,15 @@ export function failedReplyOf(error: unknown): HttpReply<ApiErrorBody> | undefin
   return response && typeof response === 'object' ? (response as HttpReply<ApiErrorBody>) : undefined;
 }
 
+/**
+ * How a failed request counts: a 4xx reply is the backend's refusal; a 5xx, an unreadable
+ * reply or no reply at all (time-out included) means the check could not be made.
+ */
+export function failureKindOf(error: unknown): 'refused' | 'unavailable' {
+  const status = failedReplyOf(error)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500 ? 'refused' : 'unavailable';
+}
+
 /** The server's message of a failed reply, as the toasts show it. */
 export function serverMessageOf(reply: HttpReply<ApiErrorBody>): string {
   const msg = reply.data?.msg;

@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -6,19 +5,22 @@ import { SESSION_KEYS } from '../../constants/asyncKeys';
 import { firebaseTopics } from '../../constants/pushTypes';
 import { resetToLogin } from '../../navigation/navigationRef';
 import { API } from '../../services/api';
-import type { LogoutArgs } from '../../services/api/types';
 import { unsubscribeFromFirebaseTopics } from '../../services/pushTopics';
 import { removeDataFromAsync } from '../../services/storage';
 import {
+  deleteUserRequest,
   deleteUserRequestFailure,
   deleteUserRequestSuccess,
+  logoutUserRequest,
   resetCommonSliceState,
 } from '../../store/slices/commonSlice';
-import { redirectRequest, resetConfigSliceState } from '../../store/slices/configSlice';
+import { resetConfigSliceState, sessionRedirectRequest } from '../../store/slices/configSlice';
 import { resetCustomerSlice } from '../../store/slices/customerSlice';
 import { resetOnboardingSliceState } from '../../store/slices/onboardingSlice';
 import { resetVratakarSliceState } from '../../store/slices/vratakarSlice';
 import { logError } from '../../utils/log';
+import { failedReplyOf } from './replies';
+import { takeLatestSafe } from '../takeLatestSafe';
 
 const SESSION_TOPICS = [
   firebaseTopics.general,
@@ -31,7 +33,7 @@ const SESSION_TOPICS = [
  * Ends the signed-in session on this device. Navigation is reset first so the signed-in screens
  * are gone before their state is cleared; leaving the topics is not waited for and never fails.
  */
-function* endSession(): SagaIterator {
+export function* endSession(): SagaIterator {
   resetToLogin();
   void unsubscribeFromFirebaseTopics(SESSION_TOPICS);
   for (const key of SESSION_KEYS) void removeDataFromAsync(key);
@@ -42,25 +44,32 @@ function* endSession(): SagaIterator {
   yield put(resetVratakarSliceState());
 }
 
-export function* deleteUser(action: PayloadAction<{ phoneNumber: string }>): SagaIterator {
+export function* deleteUser(action: ReturnType<typeof deleteUserRequest>): SagaIterator {
   try {
     yield call(API.deleteUser, action.payload.phoneNumber);
     yield call(endSession);
     yield put(deleteUserRequestSuccess());
     // After the config reset, which would clear it; the fallback when navigation was not ready.
-    yield put(redirectRequest('Login'));
+    yield put(sessionRedirectRequest('Login'));
   } catch (error) {
     logError('error in deleting user', error);
     yield put(deleteUserRequestFailure());
   }
 }
 
-export function* logoutUser(action: PayloadAction<LogoutArgs>): SagaIterator {
+export function* logoutUser(action: ReturnType<typeof logoutUserRequest>): SagaIterator {
   try {
     yield call(API.logoutUser, action.payload);
     yield call(endSession);
   } catch (error) {
-    // Refused or unanswered: the user stays signed in.
     logError('error in logging out user', error);
+    // A 401 says the session is gone already: it ends on the device too. Any other refusal, or
+    // no reply, keeps the user signed in.
+    if (failedReplyOf(error)?.status === 401) yield call(endSession);
   }
 }
+
+export const sessionWatchers = [
+  takeLatestSafe(deleteUserRequest.type, deleteUser),
+  takeLatestSafe(logoutUserRequest.type, logoutUser),
+];

@@ -1,36 +1,36 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import { AppConstants } from '../../constants/appConstants';
 import { AsyncConstants } from '../../constants/asyncKeys';
-import { firebaseTopics, notificationTypes } from '../../constants/pushTypes';
+import { notificationTypes } from '../../constants/pushTypes';
 import { bookMuhurtham } from '../../constants/stepTexts';
 import type { RouteName } from '../../navigation/routeNames';
 import { API } from '../../services/api';
+import { landingFor } from '../../services/landing';
 import { subscribeToFirebaseTopics } from '../../services/pushTopics';
 import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '../../services/storage';
 import {
+  pinValidationCancel,
   pinValidationFailure,
+  pinValidationRequest,
   pinValidationSuccess,
+  pinValidationUnavailable,
   setAppPinValidationAttempts,
   setShowAppPinValidationAlert,
   type PinValidationPayload,
 } from '../../store/slices/commonSlice';
-import { redirectRequest } from '../../store/slices/configSlice';
+import { sessionRedirectRequest } from '../../store/slices/configSlice';
 import {
   updateBookMuhurthamHeading,
   updateBookMuhurthamStep,
   updateBookMuhurthamSubHeading,
 } from '../../store/slices/customerSlice';
-import {
-  updateOnboardHeading,
-  updateOnboardProgressPercent,
-  updateOnboardSubHeading,
-} from '../../store/slices/onboardingSlice';
-import { onboardingStepHeader } from '../../store/slices/onboardingSteps';
-import { updateVratakarOnboardingStep, type OnBoardingStep } from '../../store/slices/vratakarSlice';
 import type { UserRecord } from '../../types/user';
 import { logError } from '../../utils/log';
+import { failureKindOf } from '../app/replies';
+import { takeLatestSafe } from '../takeLatestSafe';
+import { landUser } from './landing';
 
 /** Rejections allowed before the lock. */
 export const MAX_PIN_ATTEMPTS = 5;
@@ -62,21 +62,11 @@ export function routeForPushType(type: string): RouteName {
     : 'TabHome';
 }
 
-/** Opens the registration wizard at `step` with that step's heading, subheading and progress. */
-function* openOnBoardingStep(step: OnBoardingStep) {
-  yield put(redirectRequest('VratakarOnBoardingMain'));
-  yield put(updateVratakarOnboardingStep(step));
-  const header = onboardingStepHeader(step);
-  if (!header) return;
-  yield put(updateOnboardHeading(header.heading));
-  yield put(updateOnboardSubHeading(header.subHeading));
-  yield put(updateOnboardProgressPercent(header.progressbarPercent));
-}
-
-export function* handleNavigationBasedonNotificationType(type: string) {
+/** The screen a pressed notification opens, once the lock is passed. */
+export function* handleNavigationBasedonNotificationType(type: string): SagaIterator {
   try {
     const route = routeForPushType(type);
-    yield put(redirectRequest(route));
+    yield put(sessionRedirectRequest(route));
     if (type === notificationTypes.date_selection) {
       yield put(updateBookMuhurthamStep('choose_date'));
       yield put(updateBookMuhurthamHeading(bookMuhurtham.chooseDate.heading));
@@ -95,7 +85,7 @@ function readAttempts(): PinAttemptsRecord | undefined {
 }
 
 /** Counts a PIN the backend refused and opens the wrong-PIN alert. */
-function* countRejectedPin() {
+function* countRejectedPin(): SagaIterator {
   yield put(pinValidationFailure(false));
   const record = readAttempts();
   const now = Date.now();
@@ -128,7 +118,7 @@ function readCurrentUser(): UserRecord | undefined {
 }
 
 /** The unlock: leads on when the backend accepted the typed PIN, or at once for the start-up's request. */
-export function* pinValidation(action: PayloadAction<PinValidationPayload>) {
+export function* pinValidation(action: ReturnType<typeof pinValidationRequest>): SagaIterator {
   const { phone, pin, fromStartup, notificationType } = action.payload ?? ({} as PinValidationPayload);
 
   if (fromStartup === true) {
@@ -141,21 +131,17 @@ export function* pinValidation(action: PayloadAction<PinValidationPayload>) {
     }
   } else {
     try {
-      yield call(API.pinValidation, { phone, pin });
+      // The user may stop waiting; the check then ends without a result and counts nothing.
+      const outcome: { cancelled?: unknown } = yield race({
+        checked: call(API.pinValidation, { phone, pin }),
+        cancelled: take(pinValidationCancel.type),
+      });
+      if (outcome.cancelled) return;
     } catch (error) {
-      if (
-        error &&
-        typeof error === 'object' &&
-        'response' in error &&
-        (error as { response?: unknown }).response
-      ) {
-        yield call(countRejectedPin);
-      } else {
-        // No reply: end the spinner and close the alert; no attempt is counted.
-        logError('error in pinValidation', error);
-        yield put(pinValidationFailure(false));
-        yield put(setShowAppPinValidationAlert(false));
-      }
+      logError('error in pinValidation', error);
+      // Only the backend's refusal is a wrong PIN; a check that could not be made counts nothing.
+      if (failureKindOf(error) === 'refused') yield call(countRejectedPin);
+      else yield put(pinValidationUnavailable());
       return;
     }
   }
@@ -166,17 +152,13 @@ export function* pinValidation(action: PayloadAction<PinValidationPayload>) {
   if (!user) return;
 
   const type = typeof notificationType === 'string' ? notificationType : '';
-  if (user.role === 'vratakar') {
-    if (type) yield call(handleNavigationBasedonNotificationType, type);
-    else if (user.personalDetails && user.educationalDetails) yield put(redirectRequest('TabHome'));
-    else yield call(openOnBoardingStep, user.personalDetails ? 'educational' : 'language');
-    yield call(subscribeToFirebaseTopics, [firebaseTopics.general, firebaseTopics.generalVratakar]);
-  } else if (user.role === 'customer') {
-    if (type) yield call(handleNavigationBasedonNotificationType, type);
-    else yield put(redirectRequest('TabHome'));
-    yield call(subscribeToFirebaseTopics, [firebaseTopics.general, firebaseTopics.generalCustomer]);
+  const registeredRole = user.role === 'vratakar' || user.role === 'customer';
+  if (type && registeredRole) {
+    yield call(handleNavigationBasedonNotificationType, type);
+    yield call(subscribeToFirebaseTopics, landingFor(user, 'unlock').topics);
   } else {
-    yield call(openOnBoardingStep, 'role');
-    yield call(subscribeToFirebaseTopics, [firebaseTopics.general, firebaseTopics.generalUser]);
+    yield call(landUser, user, 'unlock', sessionRedirectRequest);
   }
 }
+
+export const pinValidationWatchers = [takeLatestSafe(pinValidationRequest.type, pinValidation)];

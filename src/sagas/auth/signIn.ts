@@ -1,9 +1,9 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { AsyncConstants, SESSION_KEYS } from '../../constants/asyncKeys';
-import { firebaseTopics } from '../../constants/pushTypes';
+import { AsyncConstants } from '../../constants/asyncKeys';
+import { i18n } from '../../i18n';
+import type { RouteName } from '../../navigation/routeNames';
 import { systemToast } from '../../platform/systemToast';
 import { API } from '../../services/api';
 import type {
@@ -13,32 +13,23 @@ import type {
   VerifyOtpReply,
   VerifyOtpRequest,
 } from '../../services/api/types';
-import { subscribeToFirebaseTopics } from '../../services/pushTopics';
-import {
-  getStringDataFromAsync,
-  removeDataFromAsync,
-  setDataToAsync,
-  storeUserRecord,
-} from '../../services/storage';
+import { getStringDataFromAsync, setDataToAsync, storeUserRecord } from '../../services/storage';
 import { formatUserData } from '../../services/userRecord';
 import {
+  loginOTPRequest,
   loginOTPRequestFailure,
   loginOTPRequestSuccess,
   loginOTPVerifyFailure,
+  loginOTPVerifyRequest,
   resetOTPVerifySuccess,
   updateCurrentSelectedUser,
 } from '../../store/slices/commonSlice';
-import { redirectRequest } from '../../store/slices/configSlice';
-import {
-  updateOnboardHeading,
-  updateOnboardProgressPercent,
-  updateOnboardSubHeading,
-} from '../../store/slices/onboardingSlice';
-import { onboardingStepHeader } from '../../store/slices/onboardingSteps';
-import { updateVratakarOnboardingStep, type OnBoardingStep } from '../../store/slices/vratakarSlice';
-import type { UserRecord } from '../../types/user';
+import { profileRequest, redirectRequest, sessionRedirectRequest } from '../../store/slices/configSlice';
 import { logError } from '../../utils/log';
-import { failedReplyOf, payloadOf } from '../app/replies';
+import { endSession } from '../app/session';
+import { failedReplyOf, failureKindOf, payloadOf } from '../app/replies';
+import { takeLatestSafe } from '../takeLatestSafe';
+import { landUser } from './landing';
 
 export const INVALID_OTP_MSG = 'Invalid OTP';
 
@@ -80,45 +71,6 @@ export function storedPushToken(): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-/** Moves the registration wizard to `step` with that step's heading, subheading and progress. */
-export function* changeOnBoardingStep(step: OnBoardingStep): SagaIterator {
-  yield put(updateVratakarOnboardingStep(step));
-  const header = onboardingStepHeader(step);
-  if (!header) return;
-  yield put(updateOnboardHeading(header.heading));
-  yield put(updateOnboardSubHeading(header.subHeading));
-  yield put(updateOnboardProgressPercent(header.progressbarPercent));
-}
-
-function* openWizardAt(step: OnBoardingStep): SagaIterator {
-  yield put(redirectRequest('VratakarOnBoardingMain'));
-  yield call(changeOnBoardingStep, step);
-}
-
-/**
- * Lands a user by the profile's flags and joins the role's topics. A priest without personal
- * details starts at "role" after sign-in but at "language" at start-up.
- */
-export function* routeByProfileFlags(
-  user: Pick<UserRecord, 'role' | 'personalDetails' | 'educationalDetails'>,
-  moment: 'signIn' | 'startup' = 'signIn',
-): SagaIterator {
-  if (user.role === 'customer') {
-    yield put(redirectRequest('TabHome'));
-    yield call(subscribeToFirebaseTopics, [firebaseTopics.general, firebaseTopics.generalCustomer]);
-    return;
-  }
-  if (user.role === 'vratakar') {
-    if (user.personalDetails && user.educationalDetails) yield put(redirectRequest('TabHome'));
-    else if (user.personalDetails) yield call(openWizardAt, 'educational');
-    else yield call(openWizardAt, moment === 'signIn' ? 'role' : 'language');
-    yield call(subscribeToFirebaseTopics, [firebaseTopics.general, firebaseTopics.generalVratakar]);
-    return;
-  }
-  yield call(openWizardAt, 'role');
-  yield call(subscribeToFirebaseTopics, [firebaseTopics.general, firebaseTopics.generalUser]);
-}
-
 export function buildUnregisteredUser({
   phone,
   token,
@@ -151,66 +103,66 @@ const samePhone =
   (stored: { phoneNumber?: unknown }): boolean =>
     stored.phoneNumber === phone;
 
-/** Code request of the phone login and its Resend line. */
-export function* requestOTP(action: PayloadAction<OtpRequest>): SagaIterator {
-  const { countryCode, phone } = action.payload;
-  const request: OtpRequest = { countryCode, phone };
+/** Tells the user a check could not be made (server fault, unreadable reply, no reply). */
+export function showCheckNotMade(): void {
+  systemToast.show(i18n.t('checkNotMade'), 'short');
+}
+
+/** Shows what a failed code check means: a refusal is a wrong code; anything else counts nothing. */
+export function reportCodeCheckFailure(error: unknown): void {
+  if (failureKindOf(error) === 'refused') systemToast.show(INVALID_OTP_MSG, 'short');
+  else showCheckNotMade();
+}
+
+/** A code request (the phone login's and the PIN reset's); on success the code screen `next` opens. */
+export function* requestCode(request: OtpRequest, next: RouteName): SagaIterator {
+  const { countryCode, phone } = request;
+  const sent: OtpRequest = { countryCode, phone };
   try {
-    yield call(API.requestOTP, request);
-    yield put(loginOTPRequestSuccess(request));
-    yield put(redirectRequest('OTPVerification'));
+    yield call(API.requestOTP, sent);
+    yield put(loginOTPRequestSuccess(sent));
+    yield put(redirectRequest(next));
   } catch (error) {
     logError('error in requesting otp', error);
-    if (failedReplyOf(error)) yield put(loginOTPRequestSuccess(request));
+    if (failedReplyOf(error)) yield put(loginOTPRequestSuccess(sent));
     yield put(loginOTPRequestFailure(undefined));
   }
 }
 
+/** Code request of the phone login and its Resend line. */
+export function* requestOTP(action: ReturnType<typeof loginOTPRequest>): SagaIterator {
+  yield call(requestCode, action.payload, 'OTPVerification');
+}
+
 /**
- * The sign-in profile step: profile, push-token update, then the session on the device.
- * The bearer token is stored before the profile is fetched, because the backend asks for it;
- * until the session is complete the earlier token is put back on any failure or cancellation,
- * so an interrupted sign-in leaves nothing of itself on the device.
+ * The sign-in profile step: profile, push-token update, then the session on the device. The new
+ * token goes with these requests from memory and is stored last, with the user: a sign-in cut
+ * short leaves neither on the device, and never a token without its user.
  */
 export function* getUserProfile(args: SignInProfileArgs): SagaIterator {
   const { phone, token, role } = args;
-  const earlierToken = getStringDataFromAsync<unknown>(AsyncConstants.token);
-  let complete = false;
-  try {
-    yield call(setDataToAsync, AsyncConstants.token, token);
-    const reply: BackendReply<ServerUser> = yield call(API.getUserProfile, phone);
-    const profile = payloadOf(reply) ?? {};
+  const session = { token };
+  const reply: BackendReply<ServerUser> = yield call(API.getUserProfile, phone, session);
+  const profile = payloadOf(reply) ?? {};
 
-    const fcmToken = storedPushToken();
-    if (fcmToken) yield call(API.updateFcmToken, { fcmToken, phone, role });
+  const fcmToken = storedPushToken();
+  if (fcmToken) yield call(API.updateFcmToken, { fcmToken, phone, role }, session);
 
-    if (text(profile.firstName) !== '') {
-      const record = formatUserData(profile);
-      storeUserRecord<{ phoneNumber: string }>(record, samePhone(phone));
-      complete = true;
-      yield put(resetOTPVerifySuccess());
-      yield put(updateCurrentSelectedUser(record));
-      yield call(routeByProfileFlags, record, 'signIn');
-    } else {
-      const record = buildUnregisteredUser(args);
-      storeUserRecord<{ phoneNumber: string }>(record, samePhone(phone));
-      complete = true;
-      yield put(resetOTPVerifySuccess());
-      yield put(redirectRequest('VratakarOnBoardingMain'));
-      yield put(updateCurrentSelectedUser(record));
-      yield call(changeOnBoardingStep, 'role');
-      yield call(subscribeToFirebaseTopics, [firebaseTopics.general, firebaseTopics.generalUser]);
-    }
-  } finally {
-    if (!complete) {
-      if (earlierToken === undefined) void removeDataFromAsync(AsyncConstants.token);
-      else void setDataToAsync(AsyncConstants.token, earlierToken);
-    }
+  const registered = text(profile.firstName) !== '';
+  const record = registered ? formatUserData(profile) : buildUnregisteredUser(args);
+  storeUserRecord<{ phoneNumber: string }>(record, samePhone(phone));
+  yield call(setDataToAsync, AsyncConstants.token, token);
+  yield put(resetOTPVerifySuccess());
+  if (registered) {
+    yield put(updateCurrentSelectedUser(record));
+    yield call(landUser, record, 'signIn', redirectRequest);
+  } else {
+    yield call(landUser, { role: '' }, 'signIn', redirectRequest, [updateCurrentSelectedUser(record)]);
   }
 }
 
 /** Code verification of the one-time code screen; signs the user in on success. */
-export function* verifyOTP(action: PayloadAction<VerifyOtpRequest>): SagaIterator {
+export function* verifyOTP(action: ReturnType<typeof loginOTPVerifyRequest>): SagaIterator {
   const { phone, otp, countryCode, fcmToken: sentToken } = action.payload;
   // Without a push token the verification goes without one; sign-in must not wait for it.
   const fcmToken = typeof sentToken === 'string' && sentToken !== '' ? sentToken : storedPushToken();
@@ -223,7 +175,7 @@ export function* verifyOTP(action: PayloadAction<VerifyOtpRequest>): SagaIterato
   } catch (error) {
     logError('error in verifying otp', error);
     yield put(loginOTPVerifyFailure());
-    if (failedReplyOf(error)) systemToast.show(INVALID_OTP_MSG, 'short');
+    reportCodeCheckFailure(error);
     return;
   }
 
@@ -232,6 +184,7 @@ export function* verifyOTP(action: PayloadAction<VerifyOtpRequest>): SagaIterato
     // Accepted but without a session token: nothing could be signed in with it.
     logError('error in verifying otp', 'reply without a session token');
     yield put(loginOTPVerifyFailure());
+    showCheckNotMade();
     return;
   }
 
@@ -250,7 +203,7 @@ export function* verifyOTP(action: PayloadAction<VerifyOtpRequest>): SagaIterato
 }
 
 /** Profile refresh: keeps the stored user record in step with the backend. */
-export function* getProfile(action: PayloadAction<{ phoneNumber: string }>): SagaIterator {
+export function* getProfile(action: ReturnType<typeof profileRequest>): SagaIterator {
   const { phoneNumber } = action.payload;
   try {
     const reply: BackendReply<ServerUser> = yield call(API.getUserProfile, phoneNumber);
@@ -266,10 +219,17 @@ export function* getProfile(action: PayloadAction<{ phoneNumber: string }>): Sag
     yield put(updateCurrentSelectedUser(record));
   } catch (error) {
     logError('error in fetching profile', error);
-    if (failedReplyOf(error)?.status === 404) {
-      // The backend no longer knows this phone: the session on the device ends.
-      for (const key of SESSION_KEYS) yield call(removeDataFromAsync, key);
-      yield put(redirectRequest('Login'));
+    const status = failedReplyOf(error)?.status;
+    if (status === 404 || status === 401) {
+      // The backend no longer knows this phone or this session: it ends as logout ends it.
+      yield call(endSession);
+      yield put(sessionRedirectRequest('Login'));
     }
   }
 }
+
+export const signInWatchers = [
+  takeLatestSafe(loginOTPRequest.type, requestOTP),
+  takeLatestSafe(loginOTPVerifyRequest.type, verifyOTP),
+  takeLatestSafe(profileRequest.type, getProfile),
+];

@@ -21,7 +21,7 @@ import {
   PERSONAL_CHECKED_FIELDS,
   personalFieldErrors,
 } from '../../utils/onboarding/personalChecks';
-import { changeOnBoardingStep } from '../auth/signIn';
+import { putOnboardingStep } from '../auth/landing';
 import { takeLatestSafe } from '../takeLatestSafe';
 import { saveAndStoreUser } from './common';
 
@@ -56,7 +56,7 @@ export function* onboardingPersonalDetailsUpdate(request: PersonalDetailsRequest
     return;
   }
   yield put(updateCurrentSelectedUser(user));
-  yield call(changeOnBoardingStep, 'educational');
+  yield call(putOnboardingStep, 'educational');
   yield call(unsubscribeFromFirebaseTopics, [firebaseTopics.generalUser]);
   yield call(subscribeToFirebaseTopics, [firebaseTopics.generalVratakar]);
 }

@@ -14,14 +14,18 @@ import { useRedirect } from '../../navigation/useRedirect';
 import { fetchBiometricsAvailable, showBiometricDialogue } from '../../services/biometrics';
 import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '../../services/storage';
 import type { RootState } from '../../store';
-import { pinValidationRequest, setShowAppPinValidationAlert } from '../../store/slices/commonSlice';
+import {
+  pinValidationCancel,
+  pinValidationRequest,
+  setShowAppPinValidationAlert,
+} from '../../store/slices/commonSlice';
 import { BiometricConfirmationModal } from './pin/BiometricConfirmationModal';
 import { EMPTY_PIN_BOXES, pressDelete, pressDigit, type PinBoxes } from './pin/digits';
 import { PinBoxesRow } from './pin/PinBoxesRow';
 import { PinKeypad } from './pin/PinKeypad';
 import { PinValidationAlert } from './pin/PinValidationAlert';
 import { BRING_BACK } from './pin/navigationOptions';
-import { changeOnBoardingStep, unlockLanding } from './pin/unlockRoute';
+import { prepareLanding, unlockLanding } from './pin/unlockRoute';
 
 /** Time between the fourth digit and its check, so the user sees the box fill. */
 export const PIN_CHECK_DELAY_MS = 500;
@@ -44,7 +48,11 @@ export default function EnterAppPin() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'EnterPin'>>();
   const notificationType = route.params?.notificationType;
-  const redirect = useAppSelector((state) => state.config.redirect);
+  // Only the PIN check's and the sign-out paths' redirects are carried out here; any other
+  // waits until the lock is passed.
+  const redirect = useAppSelector((state) =>
+    state.config.redirectFromSession ? state.config.redirect : null,
+  );
   const currentUser = useAppSelector((state) => state.common.currentUser);
   const showValidationAlert = useAppSelector((state) => state.common.appPinData.showValidationAlert);
 
@@ -56,7 +64,6 @@ export default function EnterAppPin() {
   const mounted = useRef(true);
   const pendingChecks = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // The PIN check's worker puts the landing route into `redirect`.
   useRedirect(redirect, 'navigate');
 
   // The screen is brought back (not mounted anew) after a PIN reset: it starts empty then too.
@@ -114,7 +121,7 @@ export default function EnterAppPin() {
     const user = store.getState().common.currentUser;
     if (!user) return;
     const landing = unlockLanding(user);
-    if (landing.step) changeOnBoardingStep(dispatch, landing.step);
+    prepareLanding(dispatch, landing);
     navigation.navigate(landing.route, undefined, BRING_BACK);
   }, [dispatch, navigation, store]);
 
@@ -200,6 +207,7 @@ export default function EnterAppPin() {
       <PinValidationAlert
         visible={showValidationAlert}
         onButtonNegativePress={closeAlert}
+        onStopWaiting={() => dispatch(pinValidationCancel())}
         onButtonPositivePress={() => (isLocked() ? onResetPin() : closeAlert())}
       />
       <BiometricConfirmationModal

@@ -1,5 +1,5 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, ImageBackground, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import {
   _handleBackgroundEventPress,
   _handleForegroundPress,
   _handleNotificationPress,
+  onMountHandleNavigation,
   type StartupContext,
 } from '../../navigation/startupDecision';
 import { useRedirect } from '../../navigation/useRedirect';
@@ -29,10 +30,8 @@ export default function SplashScreen() {
   // The bottom screen of the stack carries out redirects for screens without a consumer.
   useRedirect(redirect, 'navigate');
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const ctx: StartupContext = {
+  const makeContext = useCallback(
+    (): StartupContext => ({
       dispatch,
       getState: store.getState,
       // The listeners outlive this screen (logout resets the stack), so they navigate through
@@ -42,11 +41,28 @@ export default function SplashScreen() {
         if (navigationRef.isReady()) navigationRef.dispatch(action);
         else navigation.dispatch(action);
       },
-    };
+    }),
+    [dispatch, store, navigation],
+  );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const ctx = makeContext();
     _handleBackgroundEventPress(ctx);
     _handleForegroundPress(ctx);
     void _handleNotificationPress(ctx);
-  }, [dispatch, store, navigation]);
+  }, [makeContext]);
+
+  // Back to the splash (say, the back button on the lock screen): the start is decided again,
+  // so the user meets the lock again instead of a splash that leads nowhere.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) onMountHandleNavigation(makeContext());
+      focusedBefore.current = true;
+    }, [makeContext]),
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.brown }]} testID="splash-screen">

@@ -1,5 +1,6 @@
 import { staticSettings } from '../../constants/settings';
-import { ApiFetch } from './apiFetch';
+import { requireEnvelope } from './apiClient';
+import { ApiFetch, type RequestOptions } from './apiFetch';
 import { ApiEndPoints } from './endPoints';
 import type {
   AcceptBookingPayload,
@@ -77,7 +78,8 @@ const withSegments = (path: string, ...values: (string | number)[]): string =>
     path,
     ...values.map((value) => {
       const segment = enc(value);
-      if (segment === '.' || segment === '..') throw new Error('Invalid path value');
+      // An empty value would name the collection itself (`/user/userDetails/`).
+      if (segment === '' || segment === '.' || segment === '..') throw new Error('Invalid path value');
       return segment;
     }),
   ].join('/');
@@ -88,10 +90,12 @@ const operations = {
   // ---- User ----
   requestOTP: (body: OtpRequest): Reply<unknown> => ApiFetch.POST(ApiEndPoints.requestOTP, body),
   verifyOTP: (body: VerifyOtpRequest): Reply<VerifyOtpReply> => ApiFetch.POST(ApiEndPoints.verifyOTP, body),
-  getUserProfile: (phone: string): Reply<ServerUser> =>
-    ApiFetch.GET(withSegments(ApiEndPoints.getProfile, phone)),
-  updateFcmToken: (body: FcmTokenPayload): Reply<unknown> => ApiFetch.POST(ApiEndPoints.updateFcmToken, body),
-  createOrResetPin: (body: PinPayload): Reply<unknown> => ApiFetch.POST(ApiEndPoints.createOrResetPin, body),
+  getUserProfile: (phone: string, options?: RequestOptions): Reply<ServerUser> =>
+    ApiFetch.GET(withSegments(ApiEndPoints.getProfile, phone), options),
+  updateFcmToken: (body: FcmTokenPayload, options?: RequestOptions): Reply<unknown> =>
+    ApiFetch.POST(ApiEndPoints.updateFcmToken, body, options),
+  createOrResetPin: (body: PinPayload, options?: RequestOptions): Reply<unknown> =>
+    ApiFetch.POST(ApiEndPoints.createOrResetPin, body, options),
   pinValidation: ({ phone, pin }: PinPayload): Reply<unknown> =>
     ApiFetch.POST(ApiEndPoints.appPinValidation, { phone, pin }),
   deleteUser: (phoneNumber: string): Reply<unknown> =>
@@ -306,13 +310,40 @@ const operations = {
 
 type Operations = typeof operations;
 
-/** A value refused while building the path rejects like any failed request, with no `response`. */
-function rejectOnThrow(ops: Operations): Operations {
+export type ApiOperation = keyof Operations;
+
+/**
+ * Operations whose callers read only the status: any 2xx reply is their success, whatever its
+ * body. Every other backend operation needs the envelope, since its caller reads `data.data`.
+ */
+export const STATUS_ONLY_OPERATIONS: readonly ApiOperation[] = [
+  'requestOTP',
+  'updateFcmToken',
+  'createOrResetPin',
+  'pinValidation',
+  'deleteUser',
+  'logoutUser',
+  'updateSingleNotification',
+  'updateAllNotifications',
+  'deleteMember',
+  'updateMuhurthamCalling',
+  'updateFinalCalling',
+  'customerVKSelect',
+  'acceptBooking',
+];
+
+/**
+ * A value refused while building the path rejects like any failed request, with no `response`;
+ * a payload operation's 2xx reply without the envelope rejects as a failed reply.
+ */
+function wrap(ops: Operations): Operations {
   const wrapped: Record<string, unknown> = {};
-  for (const [name, fn] of Object.entries(ops) as [string, (...args: unknown[]) => Promise<unknown>][]) {
+  for (const [name, fn] of Object.entries(ops) as [string, (...args: unknown[]) => Promise<never>][]) {
+    const statusOnly = STATUS_ONLY_OPERATIONS.includes(name as ApiOperation);
     wrapped[name] = (...args: unknown[]) => {
       try {
-        return fn(...args);
+        const reply = fn(...args);
+        return statusOnly ? reply : reply.then(requireEnvelope);
       } catch (error) {
         return Promise.reject(error);
       }
@@ -322,6 +353,4 @@ function rejectOnThrow(ops: Operations): Operations {
 }
 
 /** The wire protocol: one function per backend operation and per maps call. */
-export const API = rejectOnThrow(operations);
-
-export type ApiOperation = keyof Operations;
+export const API = wrap(operations);

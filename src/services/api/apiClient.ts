@@ -1,7 +1,7 @@
 import { AxiosError, create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AsyncConstants } from '../../constants/asyncKeys';
-import { staticSettings } from '../../constants/settings';
+import { buildSettings, staticSettings } from '../../constants/settings';
 import { getStringDataFromAsync } from '../storage';
 import { ApiEndPoints } from './endPoints';
 
@@ -39,28 +39,43 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 export const apiClient = create({
   baseURL,
   headers: { 'Content-Type': 'application/json' },
+  // A reply that does not come in time is dropped and read as no reply at all.
+  timeout: buildSettings.requestTimeoutMs,
   validateStatus: (status) => status >= 200 && status < 300,
 });
 
+/** True for a backend body that carries its payload: an object with a `data` field. */
+export function hasEnvelope(body: unknown): boolean {
+  return isPlainObject(body) && 'data' in body;
+}
+
+/**
+ * A 2xx backend reply without its envelope, handed on as a failed reply. Only operations that
+ * read the payload use this; the ones that read only the status take any 2xx body.
+ */
+export function requireEnvelope<R extends AxiosResponse>(response: R): R {
+  if (!isBackendRequest(response.config) || hasEnvelope(response.data)) return response;
+  throw new AxiosError('Unreadable reply', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, {
+    ...response,
+    data: { msg: UNREADABLE_REPLY_MSG },
+  });
+}
+
 apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   // Read on every request so a fresh sign-in or a logout takes effect at once.
-  const token = isBackendRequest(config) ? getStringDataFromAsync<unknown>(AsyncConstants.token) : undefined;
+  if (!isBackendRequest(config)) {
+    config.headers.delete('Authorization');
+    return config;
+  }
+  // A token handed in with the request (a session not stored yet) goes before the stored one.
+  if (config.headers.has('Authorization')) return config;
+  const token = getStringDataFromAsync<unknown>(AsyncConstants.token);
   if (typeof token === 'string' && token !== '') config.headers.set('Authorization', `Bearer ${token}`);
-  else config.headers.delete('Authorization');
   return config;
 });
 
 apiClient.interceptors.response.use(
-  (response: AxiosResponse) => {
-    // A backend success without its envelope would break every reader of `data.data`:
-    // hand it on as a failed reply instead.
-    if (!isBackendRequest(response.config)) return response;
-    if (isPlainObject(response.data) && 'data' in response.data) return response;
-    throw new AxiosError('Unreadable reply', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, {
-      ...response,
-      data: { msg: UNREADABLE_REPLY_MSG },
-    });
-  },
+  (response: AxiosResponse) => response,
   (error: unknown) => {
     // Callers read `response.data.msg`; a failed reply without a JSON body gets one.
     if (isAxiosError(error) && error.response && isBackendRequest(error.config)) {

@@ -44,6 +44,8 @@ export interface CommonState {
   appPinData: {
     isError: boolean;
     isLoading: boolean;
+    /** The last PIN check could not be made (server fault, unreadable reply, no reply). */
+    checkFailed: boolean;
     showBiometric: boolean;
     attemptsLeft: number;
     showValidationAlert: boolean;
@@ -108,6 +110,7 @@ function buildInitialCommonState(): CommonState {
     appPinData: {
       isError: false,
       isLoading: false,
+      checkFailed: false,
       showBiometric: false,
       attemptsLeft: 0,
       showValidationAlert: false,
@@ -216,15 +219,31 @@ const commonSlice = createSlice({
     pinValidationRequest(state, _action: PayloadAction<PinValidationPayload>) {
       state.appPinData.showValidationAlert = true;
       state.appPinData.isLoading = true;
+      state.appPinData.checkFailed = false;
     },
     pinValidationSuccess(state, action: PayloadAction<boolean>) {
       state.appPinData.showValidationAlert = action.payload;
       state.appPinData.isLoading = action.payload;
       state.appPinData.isError = false;
+      state.appPinData.checkFailed = false;
     },
     pinValidationFailure(state, action: PayloadAction<boolean>) {
       state.appPinData.isLoading = action.payload;
       state.appPinData.isError = true;
+      state.appPinData.checkFailed = false;
+    },
+    /** The check could not be made: the alert says so; no attempt is counted. */
+    pinValidationUnavailable(state) {
+      state.appPinData.isLoading = false;
+      state.appPinData.isError = false;
+      state.appPinData.checkFailed = true;
+      state.appPinData.showValidationAlert = true;
+    },
+    /** The user stops waiting for the running check: it ends without a result. */
+    pinValidationCancel(state) {
+      state.appPinData.isLoading = false;
+      state.appPinData.checkFailed = false;
+      state.appPinData.showValidationAlert = false;
     },
     setShowAppPinValidationAlert(state, action: PayloadAction<boolean>) {
       state.appPinData.showValidationAlert = action.payload;
@@ -354,6 +373,8 @@ export const {
   pinValidationRequest,
   pinValidationSuccess,
   pinValidationFailure,
+  pinValidationUnavailable,
+  pinValidationCancel,
   setShowAppPinValidationAlert,
   setAppPinValidationAttempts,
   setShowBiometricEnableDialogue,

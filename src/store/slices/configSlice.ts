@@ -22,6 +22,11 @@ export interface ConfigState {
   theme: ThemeSettings;
   isFetching: boolean;
   redirect: RouteName | null;
+  /**
+   * The redirect was put by the PIN check or a sign-out path: the only ones the lock screen
+   * carries out while it has the focus; any other waits until the lock is passed.
+   */
+  redirectFromSession: boolean;
   /** Cloud-storage settings from the run-time configuration; memory only. */
   aws: AwsSettings;
 }
@@ -38,6 +43,7 @@ export const initialConfigState: ConfigState = {
   theme: { colors: lightTheme, mode: 'light', language: 'en', role: '' },
   isFetching: false,
   redirect: null,
+  redirectFromSession: false,
   aws: blankAwsSettings,
 };
 
@@ -54,9 +60,16 @@ const configSlice = createSlice({
     redirectRequest(state, action: PayloadAction<RouteName | null | ''>) {
       // null or the empty text moves nothing
       state.redirect = action.payload || null;
+      state.redirectFromSession = false;
+    },
+    /** A redirect of the PIN check or a sign-out path (see `redirectFromSession`). */
+    sessionRedirectRequest(state, action: PayloadAction<RouteName>) {
+      state.redirect = action.payload || null;
+      state.redirectFromSession = state.redirect !== null;
     },
     clearRedirect(state, action: PayloadAction<null | undefined>) {
       state.redirect = action.payload ?? null;
+      state.redirectFromSession = false;
     },
     // Taken by the sign-in handler's profile refresh; no state of its own.
     profileRequest(_state, _action: PayloadAction<{ phoneNumber: string }>) {},
@@ -74,6 +87,7 @@ export const {
   updateAppLanguage,
   setIsFetching,
   redirectRequest,
+  sessionRedirectRequest,
   clearRedirect,
   profileRequest,
   configurationRequest,

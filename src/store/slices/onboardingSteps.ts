@@ -1,5 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { onboarding as stepTexts } from '../../constants/stepTexts';
-import type { OnBoardingStep } from './vratakarSlice';
+import {
+  updateOnboardHeading,
+  updateOnboardProgressPercent,
+  updateOnboardSubHeading,
+} from './onboardingSlice';
+import { updateVratakarOnboardingStep, type OnBoardingStep } from './vratakarSlice';
 
 export interface OnboardingHeader {
   heading: string;
@@ -30,4 +37,21 @@ const headers: Record<Exclude<OnBoardingStep, 'personalIdNumber'>, OnboardingHea
  */
 export function onboardingStepHeader(step: OnBoardingStep): OnboardingHeader | null {
   return step === 'personalIdNumber' ? null : (headers[step] ?? null);
+}
+
+/**
+ * The actions that move the registration wizard to `step`: the step, then its heading, subheading
+ * and progress (the identity step keeps the personal step's header). Workers put them, screens
+ * dispatch them.
+ */
+export function onboardingStepActions(step: OnBoardingStep): UnknownAction[] {
+  const stepHeader = onboardingStepHeader(step);
+  const actions: UnknownAction[] = [updateVratakarOnboardingStep(step)];
+  if (!stepHeader) return actions;
+  return [
+    ...actions,
+    updateOnboardHeading(stepHeader.heading),
+    updateOnboardSubHeading(stepHeader.subHeading),
+    updateOnboardProgressPercent(stepHeader.progressbarPercent),
+  ];
 }

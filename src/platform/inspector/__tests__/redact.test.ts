@@ -42,3 +42,35 @@ describe('inspector redaction', () => {
     expect(state.config.theme.language).toBe('en');
   });
 });
+
+describe('inspector redaction of replies and requests', () => {
+  test('the configuration reply loses its key pair and maps key under their own names', () => {
+    const reply = {
+      data: [
+        { key: 'AWS_ACCESS_KEY_ID', value: 'AKIA-real' },
+        { key: 'AWS_SECRET_ACCESS_KEY', value: 'secret-real' },
+        { key: 'GOOGLE_MAPS_API_KEY', value: 'maps-real' },
+        { key: 'AWS_DEFAULT_REGION', value: 'ap-south-1' },
+      ],
+    };
+    const seen = JSON.stringify(redact(reply));
+    expect(seen).not.toMatch(/AKIA-real|secret-real|maps-real/);
+    expect(seen).toContain('ap-south-1');
+  });
+
+  test('a network message loses the bearer header, the PIN in its body and the maps key in its URL', () => {
+    const message = {
+      request: {
+        url: 'https://maps.example/geocode/json?address=1,2&key=maps-real',
+        headers: { Authorization: 'Bearer tok-real', 'Content-Type': 'application/json' },
+        data: '{"phone":"9000000001","pin":1234}',
+      },
+      response: { body: '{"data":{"token":"tok-real"}}', headers: { 'set-cookie': 'x' } },
+      note: 'sent with Bearer tok-real',
+    };
+    const seen = JSON.stringify(redact(message));
+    expect(seen).not.toMatch(/tok-real|maps-real|1234/);
+    expect(seen).toContain('9000000001');
+    expect(seen).toContain('address=1,2');
+  });
+});

@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { createTestI18n, loadIconFonts, renderWithProviders } from '../../../components/testUtils';
 import { AsyncConstants } from '../../../constants/asyncKeys';
@@ -16,11 +16,13 @@ import { getBooleanDataFromAsync, setDataToAsync } from '../../../services/stora
 import { rootReducer, type RootState } from '../../../store';
 import {
   initialCommonState,
+  pinValidationCancel,
   pinValidationFailure,
   pinValidationRequest,
   setAppPinValidationAttempts,
   setShowAppPinValidationAlert,
 } from '../../../store/slices/commonSlice';
+import { redirectRequest, sessionRedirectRequest } from '../../../store/slices/configSlice';
 import type { UserRecord } from '../../../types/user';
 import EnterAppPin, { PIN_CHECK_DELAY_MS } from '../EnterAppPin';
 import { userFixture } from '../../../testing/fixtures';
@@ -164,7 +166,7 @@ describe('keypad', () => {
     });
   });
 
-  test('a check that gets no reply ends the spinner and gives the keypad back', async () => {
+  test('a check that gets no reply ends the spinner, says so, and OK gives the keypad back', async () => {
     const { routes, store } = await setup();
     const logged = [
       jest.spyOn(console, 'error').mockImplementation(() => {}),
@@ -175,10 +177,11 @@ describe('keypad', () => {
     await passDelay();
     // The failure may be logged, the PIN never.
     logged.forEach((spy) => expect(JSON.stringify(spy.mock.calls)).not.toContain('1234'));
-    expect(store.getState().common.appPinData).toMatchObject({
-      isLoading: false,
-      showValidationAlert: false,
-    });
+    expect(store.getState().common.appPinData).toMatchObject({ isLoading: false, checkFailed: true });
+    expect(screen.getByTestId('pin-alert-not-checked')).toBeTruthy();
+    expect(screen.queryByText("You've entered wrong Pin")).toBeNull();
+    fireEvent.press(screen.getByTestId('pin-alert-ok'));
+    expect(store.getState().common.appPinData.showValidationAlert).toBe(false);
     expect(screen.queryByTestId('pin-alert')).toBeNull();
     expect(routes()).toEqual(['EnterPin']);
   });
@@ -376,5 +379,50 @@ describe('biometric unlock', () => {
     expect(screen.queryByTestId('pin-key-biometric')).toBeNull();
     expect(biometrics.prompts).toEqual([]);
     expect(routes()).toEqual(['EnterPin']);
+  });
+});
+
+describe('the lock', () => {
+  test("carries out only the PIN check's and the sign-out redirects; any other waits", async () => {
+    const { store, routes } = await setup();
+    await act(async () => {
+      store.dispatch(redirectRequest('TabHome'));
+    });
+    expect(routes()).toEqual(['EnterPin']);
+    expect(store.getState().config.redirect).toBe('TabHome');
+
+    await act(async () => {
+      store.dispatch(sessionRedirectRequest('Notification'));
+    });
+    expect(routes()).toEqual(['EnterPin', 'Notification']);
+    expect(store.getState().config.redirect).toBeNull();
+  });
+
+  test('a hanging check can be stopped from the alert; nothing is counted', async () => {
+    const { store } = await setup();
+    pinReply = () => new Promise<never>(() => {});
+    press('1', '2', '3', '4');
+    await passDelay();
+    expect(screen.getByTestId('pin-alert-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pin-alert-stop-waiting'));
+    await flush();
+    expect(store.getState().common.appPinData).toMatchObject({
+      isLoading: false,
+      showValidationAlert: false,
+    });
+    expect(store.getState().common.appPinData.attemptsLeft).toBe(0);
+    expect(screen.queryByTestId('pin-alert')).toBeNull();
+  });
+
+  test('the hardware back button ends the wait too', async () => {
+    const { store, actions } = await setup();
+    pinReply = () => new Promise<never>(() => {});
+    press('1', '2', '3', '4');
+    await passDelay();
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible === true);
+    act(() => modal?.props.onRequestClose());
+    await flush();
+    expect(actions.some((a) => pinValidationCancel.match(a))).toBe(true);
+    expect(store.getState().common.appPinData.isLoading).toBe(false);
   });
 });

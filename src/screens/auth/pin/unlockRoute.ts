@@ -1,38 +1,17 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  updateOnboardHeading,
-  updateOnboardProgressPercent,
-  updateOnboardSubHeading,
-} from '../../../store/slices/onboardingSlice';
-import { onboardingStepHeader } from '../../../store/slices/onboardingSteps';
-import { updateVratakarOnboardingStep, type OnBoardingStep } from '../../../store/slices/vratakarSlice';
-import type { UserRecord } from '../../../types/user';
+import { landingFor, type Landing, type LandingUser } from '../../../services/landing';
+import { onboardingStepActions } from '../../../store/slices/onboardingSteps';
 
-export interface UnlockLanding {
-  route: 'TabHome' | 'VratakarOnBoardingMain';
-  /** The registration wizard's step to open, when the landing is the wizard. */
-  step?: OnBoardingStep;
-}
-
-type LandingUser = Pick<UserRecord, 'role' | 'personalDetails' | 'educationalDetails'>;
+export type UnlockLanding = Omit<Landing, 'topics'>;
 
 /** Where an unlocked user lands, by role and registration progress. */
 export function unlockLanding(user: LandingUser): UnlockLanding {
-  // A record stored before registration keeps the backend's own role text.
-  const role: string = user.role;
-  if (role === 'customer') return { route: 'TabHome' };
-  if (role !== 'vratakar') return { route: 'VratakarOnBoardingMain', step: 'role' };
-  if (user.personalDetails && user.educationalDetails) return { route: 'TabHome' };
-  return { route: 'VratakarOnBoardingMain', step: user.personalDetails ? 'educational' : 'language' };
+  const { route, step } = landingFor(user, 'unlock');
+  return step ? { route, step } : { route };
 }
 
-/** Puts the registration wizard at `step` with that step's heading, subheading and progress. */
-export function changeOnBoardingStep(dispatch: Dispatch<UnknownAction>, step: OnBoardingStep): void {
-  dispatch(updateVratakarOnboardingStep(step));
-  const header = onboardingStepHeader(step);
-  if (!header) return;
-  dispatch(updateOnboardHeading(header.heading));
-  dispatch(updateOnboardSubHeading(header.subHeading));
-  dispatch(updateOnboardProgressPercent(header.progressbarPercent));
+/** Opens the landing's wizard step, when it has one, with that step's header. */
+export function prepareLanding(dispatch: Dispatch<UnknownAction>, landing: UnlockLanding): void {
+  if (landing.step) onboardingStepActions(landing.step).forEach((action) => dispatch(action));
 }

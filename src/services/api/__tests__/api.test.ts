@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { buildSettings, staticSettings } from '../../../constants/settings';
-import { API, apiClient } from '..';
+import { API, apiClient, STATUS_ONLY_OPERATIONS, UNREADABLE_REPLY_MSG } from '..';
 import type { ApiOperation, MemberPayload, PersonalDetailsPayload } from '..';
 
 const BASE = staticSettings.baseURl;
@@ -636,6 +636,54 @@ describe('API operations', () => {
   test.each(['..', '.'])('refuses the dot segment %j without sending anything', async (id) => {
     await expect(API.deleteMember(id)).rejects.not.toHaveProperty('response');
     expect(sent).toHaveLength(0);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['an empty phone', () => API.getUserProfile('')],
+    ['an empty account phone', () => API.deleteUser('')],
+    ['an empty logout phone', () => API.logoutUser({ type: 'Customer', phone: '' })],
+    ['an empty booking id', () => API.getBookingDetailsById('')],
+    ['an empty priest id', () => API.updateEducationDetails({ ...education, id: '' })],
+    ['an empty notification id', () => API.updateSingleNotification('')],
+  ])('refuses %s without sending anything', async (_case, run) => {
+    await expect(run()).rejects.not.toHaveProperty('response');
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('2xx replies without the envelope', () => {
+  const mapsCalls = ['getAddressFromCoordinates', 'placeSearch'];
+  const statusOnly = rows.filter(([name]) => STATUS_ONLY_OPERATIONS.includes(name));
+  const payload = rows.filter(
+    ([name]) => !STATUS_ONLY_OPERATIONS.includes(name) && !mapsCalls.includes(name),
+  );
+
+  it('sorts every backend operation into one of the two kinds', () => {
+    expect(statusOnly).toHaveLength(13);
+    expect(statusOnly.length + payload.length + mapsCalls.length).toBe(rows.length);
+  });
+
+  const bodies: [string, unknown][] = [
+    ['{"status":true}', { status: true }],
+    ['an empty body', ''],
+    ['an HTML page', '<html>ok</html>'],
+  ];
+
+  describe.each(bodies)('answered 200 with %s', (_body, body) => {
+    beforeEach(() => {
+      mock.reset();
+      mock.onAny().reply(200, body);
+    });
+
+    test.each(statusOnly)('status-only %s resolves', async (_name, run) => {
+      await expect(run()).resolves.toMatchObject({ status: 200 });
+    });
+
+    test.each(payload)('payload %s rejects as a failed reply', async (_name, run) => {
+      await expect(run()).rejects.toMatchObject({
+        response: { status: 200, data: { msg: UNREADABLE_REPLY_MSG } },
+      });
+    });
   });
 });
 

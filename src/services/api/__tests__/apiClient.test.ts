@@ -3,7 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { inspect } from 'util';
 
 import { AsyncConstants } from '../../../constants/asyncKeys';
-import { staticSettings } from '../../../constants/settings';
+import {
+  buildSettings,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  readMilliseconds,
+  staticSettings,
+} from '../../../constants/settings';
 import { logError } from '../../../utils/log';
 import { removeDataFromAsync, setDataToAsync } from '../../storage';
 import { API, ApiFetch, apiClient, UNREADABLE_REPLY_MSG } from '..';
@@ -83,6 +88,14 @@ describe('bearer token', () => {
     } finally {
       process.env = saved;
     }
+  });
+
+  it('a token handed in with a request goes before the stored one, and never to the maps', async () => {
+    await setDataToAsync(AsyncConstants.token, TOKEN);
+    await API.getUserProfile('98765', { token: 'fresh-token' });
+    await ApiFetch.GET(`${staticSettings.baseURl}/x`);
+    await ApiFetch.GET('https://maps.example/geocode?x=1', { token: 'fresh-token' }).catch(() => undefined);
+    expect(seen.map((s) => s.auth)).toEqual(['Bearer fresh-token', `Bearer ${TOKEN}`, undefined]);
   });
 
   it('is read afresh: absent, then stored just now, then removed', async () => {
@@ -172,6 +185,33 @@ describe('replies', () => {
     mock.onGet().networkError();
     const error = await API.getFAQList().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
+    expect((error as { response?: unknown }).response).toBeUndefined();
+  });
+});
+
+describe('request time-out', () => {
+  it('gives every request the time-out setting', () => {
+    expect(buildSettings.requestTimeoutMs).toBe(DEFAULT_REQUEST_TIMEOUT_MS);
+    expect(apiClient.defaults.timeout).toBe(buildSettings.requestTimeoutMs);
+  });
+
+  test.each<[string | undefined, number]>([
+    [undefined, 25000],
+    ['', 25000],
+    ['4000', 4000],
+    [' 30000 ', 30000],
+    ['0', 25000],
+    ['-5', 25000],
+    ['12.5', 25000],
+    ['soon', 25000],
+  ])('reads the setting %j as %d ms', (value, ms) => {
+    expect(readMilliseconds(value, DEFAULT_REQUEST_TIMEOUT_MS)).toBe(ms);
+  });
+
+  it('ends a request that gets no reply in time as one without a response', async () => {
+    mock.onGet().timeout();
+    const error = await API.getFAQList().catch((e: unknown) => e);
+    expect((error as { code?: string }).code).toBe('ECONNABORTED');
     expect((error as { response?: unknown }).response).toBeUndefined();
   });
 });

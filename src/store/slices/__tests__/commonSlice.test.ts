@@ -72,6 +72,7 @@ describe('initial state', () => {
     expect(state.appPinData).toEqual({
       isError: false,
       isLoading: false,
+      checkFailed: false,
       showBiometric: false,
       attemptsLeft: 0,
       showValidationAlert: false,
