@@ -28,15 +28,26 @@ function exportWeb(projectDir, outDir) {
   });
 }
 
-/** The entry bundle the page loads first: the script that index.html names. */
+/**
+ * The main bundle: every script index.html loads at start (with split chunks the entry comes with a
+ * runtime and a common part), against the chunks loaded only on demand.
+ */
 function mainBundle(outDir) {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?([^"]*_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no entry script in ${outDir}/index.html`);
-  const data = fs.readFileSync(path.join(outDir, src));
-  const dir = path.dirname(path.join(outDir, src));
-  const chunks = fs.readdirSync(dir).filter((f) => f.endsWith('.js') && f !== path.basename(src)).length;
-  return { raw: data.length, gzip: zlib.gzipSync(data, { level: 9 }).length, chunks };
+  const srcs = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  if (srcs.length === 0) throw new Error(`no script in ${outDir}/index.html`);
+  const data = Buffer.concat(srcs.map((src) => fs.readFileSync(path.join(outDir, src))));
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const names = new Set(srcs.map((src) => path.basename(src)));
+  const later = fs.readdirSync(dir).filter((f) => f.endsWith('.js') && !names.has(f));
+  const laterBytes = later.reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+  return {
+    raw: data.length,
+    gzip: zlib.gzipSync(data, { level: 9 }).length,
+    files: srcs.length,
+    chunks: later.length,
+    laterBytes,
+  };
 }
 
 function serve(outDir, port) {
@@ -122,11 +133,15 @@ async function main() {
     ['measure', 'ours', ...(b ? ['blank', 'ours/blank'] : [])],
     [`first visible text, median of ${RUNS}`, ms(a.textMedian), ...(b ? [ms(b.textMedian), ratio('textMedian')] : [])],
     [`first visible text, worst of ${RUNS}`, ms(a.textWorst), ...(b ? [ms(b.textWorst), ratio('textWorst')] : [])],
-    ['main bundle, raw', kib(a.raw), ...(b ? [kib(b.raw), ratio('raw')] : [])],
+    ['main bundle (scripts at start), raw', kib(a.raw), ...(b ? [kib(b.raw), ratio('raw')] : [])],
     ['main bundle, gzipped', kib(a.gzip), ...(b ? [kib(b.gzip), ratio('gzip')] : [])],
     ['JS heap after the first screen, median', mib(a.heap), ...(b ? [mib(b.heap), ratio('heap')] : [])],
   ];
-  console.log(`\nblank app: ${blank.note}; ours has ${ours.bundle.chunks} chunk(s) loaded on demand\n`);
+  console.log(`\nblank app: ${blank.note}`);
+  console.log(
+    `ours: ${ours.bundle.files} script(s) at start, ${ours.bundle.chunks} chunk(s) loaded on demand ` +
+      `(${kib(ours.bundle.laterBytes)} raw)\n`,
+  );
   table(rows);
   const verdict = (ok) => (ok ? 'met' : 'NOT met');
   console.log(
