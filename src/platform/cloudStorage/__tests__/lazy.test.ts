@@ -4,11 +4,13 @@ import type { CloudStorage } from '../types';
 const target = { bucket: 'bucket', region: 'ap-south-1', accessKeyId: 'AK', secretAccessKey: 'SK' };
 const body = new Blob(['x']);
 
-function fakeClient(): jest.Mocked<CloudStorage> {
+function fakeClient() {
   return {
-    putObject: jest.fn(async () => ({ url: 'https://storage.test/bucket/k' })),
-    deleteObject: jest.fn(async () => undefined),
-    resolveObjectKey: jest.fn(() => null),
+    putObject: jest.fn<ReturnType<CloudStorage['putObject']>, Parameters<CloudStorage['putObject']>>(
+      async () => ({ url: 'https://storage.test/bucket/k' }),
+    ),
+    deleteObject: jest.fn<Promise<void>, Parameters<CloudStorage['deleteObject']>>(async () => undefined),
+    resolveObjectKey: jest.fn<string | null, Parameters<CloudStorage['resolveObjectKey']>>(() => null),
   };
 }
 
