@@ -25,7 +25,7 @@ function run(cmd, args, cwd) {
 /** The newest template version of the SDK major, or undefined when the registry does not answer. */
 function latestVersion(sdkMajor) {
   try {
-    const out = run('npm', ['view', `${TEMPLATE}@${sdkMajor}`, 'version', '--json'], os.tmpdir());
+    const out = run('npm', ['view', `${TEMPLATE}@${sdkMajor}`, 'version', '--json', '--fetch-retries=1'], os.tmpdir());
     const versions = [].concat(JSON.parse(out));
     return versions.sort((a, b) => a.localeCompare(b, 'en', { numeric: true })).pop();
   } catch {
