@@ -1,3 +1,6 @@
+// First, so that the face files load while the rest of the app's code is evaluated.
+import './src/startFonts';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

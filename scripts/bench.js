@@ -1,85 +1,159 @@
 #!/usr/bin/env node
-// `npm run bench`: builds the web export, then prints the main bundle's size and the time from
-// navigation start to the first interactive screen in headless Chromium over five runs.
-const { execSync, spawn } = require('node:child_process');
+// `npm run bench`: builds the web export of this app and of Expo's blank TypeScript template of the
+// same SDK, serves both, loads them in turn in headless Chromium, and prints per app the median and
+// worst time to the first visible text, the main bundle's raw and gzipped size, the JS heap after the
+// first screen, and the ratios ours/blank. Figures only: it never fails on them.
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
 const { CHROMIUM_ARGS, chromiumPath } = require('../e2e/chromium');
+const { prepareBlank } = require('./bench/blank');
+const { measureOnce } = require('./bench/measure');
 
 const root = path.join(__dirname, '..');
-const out = path.join(root, 'dist-bench');
-const port = Number(process.env.BENCH_PORT || 8091);
-const RUNS = 5;
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 9));
+const ports = { ours: Number(process.env.BENCH_PORT || 8152), blank: Number(process.env.BENCH_BLANK_PORT || 8153) };
+const TARGETS = { firstText: 2.0, heap: 2.5, gzipKiB: 450 };
 
-function requireChromium() {
-  const found = chromiumPath();
-  if (!found) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-  return found;
-}
+const log = (text) => console.error(`bench: ${text}`);
 
-function mainBundle() {
-  const dir = path.join(out, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const main =
-    files.find((f) => f.startsWith('index-')) ||
-    files.sort((a, b) => fs.statSync(path.join(dir, b)).size - fs.statSync(path.join(dir, a)).size)[0];
-  const data = fs.readFileSync(path.join(dir, main));
-  return { name: main, raw: data.length, gzip: zlib.gzipSync(data, { level: 9 }).length };
-}
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-
-async function main() {
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(out)}`, {
-    cwd: root,
+function exportWeb(projectDir, outDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
-  const bundle = mainBundle();
+}
 
-  const server = spawn(process.execPath, [path.join(root, 'e2e', 'serve.js'), out], {
+/**
+ * The main bundle: every script index.html loads at start (with split chunks the entry comes with a
+ * runtime and a common part), against the chunks loaded only on demand.
+ */
+function mainBundle(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  if (srcs.length === 0) throw new Error(`no script in ${outDir}/index.html`);
+  const data = Buffer.concat(srcs.map((src) => fs.readFileSync(path.join(outDir, src))));
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const names = new Set(srcs.map((src) => path.basename(src)));
+  const later = fs.readdirSync(dir).filter((f) => f.endsWith('.js') && !names.has(f));
+  const laterBytes = later.reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+  return {
+    raw: data.length,
+    gzip: zlib.gzipSync(data, { level: 9 }).length,
+    files: srcs.length,
+    chunks: later.length,
+    laterBytes,
+  };
+}
+
+function serve(outDir, port) {
+  const server = spawn(process.execPath, [path.join(root, 'e2e', 'serve.js'), outDir], {
     env: { ...process.env, WEB_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((resolve) => server.stdout.once('data', resolve));
-
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: CHROMIUM_ARGS,
+  return new Promise((resolve, reject) => {
+    server.once('exit', (code) => reject(new Error(`server on port ${port} stopped (${code})`)));
+    server.stdout.once('data', () => resolve(server));
   });
-  const times = [];
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (n) => `${n.toFixed(0)} ms`;
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+
+function table(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  const line = (r) => `| ${r.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(rows[0]));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  rows.slice(1).forEach((r) => console.log(line(r)));
+}
+
+async function main() {
+  const chromiumExe = chromiumPath();
+  if (!chromiumExe) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+  const sdkMajor = require(path.join(root, 'node_modules', 'expo', 'package.json')).version.split('.')[0];
+
+  const blank = prepareBlank(sdkMajor, log);
+  log(`blank app: ${blank.note}`);
+
+  const apps = [{ name: 'ours', dir: root, out: path.join(root, 'dist-bench') }];
+  if (blank.dir) apps.push({ name: 'blank', dir: blank.dir, out: path.join(blank.dir, 'dist-bench') });
+
+  for (const app of apps) {
+    log(`exporting ${app.name}`);
+    exportWeb(app.dir, app.out);
+    app.bundle = mainBundle(app.out);
+    app.firstText = [];
+    app.heap = [];
+  }
+
+  const servers = [];
+  const browser = await chromium.launch({ executablePath: chromiumExe, args: CHROMIUM_ARGS });
   try {
+    for (const app of apps) servers.push(await serve(app.out, ports[app.name]));
+    // A warm-up load of each, then alternating runs; the order flips each round so neither app always
+    // runs right after the other.
+    for (const app of apps) await measureOnce(browser, `http://127.0.0.1:${ports[app.name]}/`);
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      // The first screen counts as interactive once a routed screen is on show.
-      await page.waitForSelector('[data-testid^="screen-"]', { timeout: 30000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      const order = i % 2 ? [...apps].reverse() : apps;
+      for (const app of order) {
+        const r = await measureOnce(browser, `http://127.0.0.1:${ports[app.name]}/`);
+        app.firstText.push(r.firstText);
+        app.heap.push(r.heap);
+      }
+      log(`round ${i + 1}/${RUNS} done`);
     }
   } finally {
     await browser.close();
-    server.kill();
+    servers.forEach((s) => s.kill());
   }
-  times.sort((a, b) => a - b);
+
+  const [ours, other] = apps;
+  const figures = (app) => ({
+    textMedian: median(app.firstText),
+    textWorst: Math.max(...app.firstText),
+    raw: app.bundle.raw,
+    gzip: app.bundle.gzip,
+    heap: median(app.heap),
+  });
+  const a = figures(ours);
+  const b = other && figures(other);
+  const ratio = (k) => (b ? `${(a[k] / b[k]).toFixed(2)}×` : '-');
   const rows = [
-    ['main bundle', bundle.name],
-    ['bundle size (raw)', kb(bundle.raw)],
-    ['bundle size (gzip)', kb(bundle.gzip)],
-    [`first screen, median of ${RUNS}`, `${times[Math.floor(RUNS / 2)].toFixed(0)} ms`],
-    [`first screen, worst of ${RUNS}`, `${times[RUNS - 1].toFixed(0)} ms`],
+    ['measure', 'ours', ...(b ? ['blank', 'ours/blank'] : [])],
+    [`first visible text, median of ${RUNS}`, ms(a.textMedian), ...(b ? [ms(b.textMedian), ratio('textMedian')] : [])],
+    [`first visible text, worst of ${RUNS}`, ms(a.textWorst), ...(b ? [ms(b.textWorst), ratio('textWorst')] : [])],
+    ['main bundle (scripts at start), raw', kib(a.raw), ...(b ? [kib(b.raw), ratio('raw')] : [])],
+    ['main bundle, gzipped', kib(a.gzip), ...(b ? [kib(b.gzip), ratio('gzip')] : [])],
+    ['JS heap after the first screen, median', mib(a.heap), ...(b ? [mib(b.heap), ratio('heap')] : [])],
   ];
-  const width = Math.max(...rows.map((r) => r[0].length));
-  console.log(`| ${'measure'.padEnd(width)} | value |`);
-  console.log(`|${'-'.repeat(width + 2)}|-------|`);
-  for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v} |`);
+  console.log(`\nblank app: ${blank.note}`);
+  console.log(
+    `ours: ${ours.bundle.files} script(s) at start, ${ours.bundle.chunks} chunk(s) loaded on demand ` +
+      `(${kib(ours.bundle.laterBytes)} raw)\n`,
+  );
+  table(rows);
+  const verdict = (ok) => (ok ? 'met' : 'NOT met');
+  console.log(
+    `\ntargets: main bundle ≤ ${TARGETS.gzipKiB} KiB gzipped: ${verdict(a.gzip / 1024 <= TARGETS.gzipKiB)}` +
+      (b
+        ? `; first text ≤ ${TARGETS.firstText}× blank: ${verdict(a.textMedian / b.textMedian <= TARGETS.firstText)}` +
+          `; heap ≤ ${TARGETS.heap}× blank: ${verdict(a.heap / b.heap <= TARGETS.heap)}`
+        : ''),
+  );
 }
 
 main().catch((error) => {
-  console.error(error.message);
+  console.error(error.stack || error.message);
   process.exit(1);
 });

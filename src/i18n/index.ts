@@ -1,6 +1,9 @@
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { scriptFonts } from '../platform/scriptFonts';
+import { logError } from '../utils/log';
+
 import { translationEn } from './en';
 import { translationHi } from './hi';
 import { translationTe } from './te';
@@ -41,6 +44,8 @@ i18n.use(initReactI18next).init(i18nOptions);
 export function changeAppLanguage(code: string): void {
   // Resources are in memory, so the switch completes synchronously; the promise carries nothing.
   void i18n.changeLanguage(code);
+  // The web build fetches the script's faces now; a failure leaves the browser's own fallback.
+  scriptFonts.prepare(code).catch((error: unknown) => logError('script fonts not loaded', error));
 }
 
 export default i18n;

@@ -1,20 +1,22 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useState } from 'react';
 import { Alert, BackHandler, Platform, View } from 'react-native';
 
 import { Header } from '../components/header/Header';
 import { CustomStatusbar } from '../components/layout/CustomStatusbar';
 import { useScreenScale } from '../components/layout/scale';
 import { useThemeColors } from '../components/layout/useThemeColors';
-import Community from '../screens/priest/Community';
 import type { RootStackParamList } from './routeNames';
-import { Bookings } from './tabs/Bookings';
 import { CustomTabBar } from './tabs/CustomTabBar';
 import { Home } from './tabs/Home';
 import type { TabKey } from './tabs/types';
 
 export type { TabKey } from './tabs/types';
+
+// The home tab is what a start shows; the other bodies are fetched on their first visit.
+const Bookings = lazy(() => import('./tabs/Bookings'));
+const Community = lazy(() => import('../screens/priest/Community'));
 
 function confirmExit() {
   Alert.alert('Exit App!', 'Are you sure want to exit app?', [
@@ -52,7 +54,9 @@ export default function TabNavigator() {
       />
       {/* One body at a time: a switch unmounts the old body, so the new one's mount steps run again. */}
       <View style={{ flex: 1 }}>
-        {selected === 'home' ? <Home /> : selected === 'bookings' ? <Bookings /> : <Community />}
+        <Suspense fallback={null}>
+          {selected === 'home' ? <Home /> : selected === 'bookings' ? <Bookings /> : <Community />}
+        </Suspense>
       </View>
       <CustomTabBar selected={selected} setSelected={setSelected} />
     </View>

@@ -1,21 +1,40 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import type { RouteName } from './routeNames';
 
-type Getter = () => ComponentType<any>;
+type Screen = ComponentType<any>;
+type Getter = () => Screen;
 
 const placeholder: Getter = () => require('./PlaceholderScreen').default;
 
 /**
- * The screen of each route. Metro evaluates a screen's module the first time its getter runs, so
- * routes opened rarely cost nothing at start.
+ * A screen fetched on its first visit: on the web its code is a chunk of its own, so it adds
+ * nothing to the start. Every screen is registered this way except the few a start can open.
+ */
+function later(load: () => Promise<{ default: Screen }>): Getter {
+  let screen: Screen | undefined;
+  return () => {
+    if (!screen) {
+      const Loaded = lazy(load);
+      screen = function LaterScreen(props: object) {
+        return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+      };
+    }
+    return screen;
+  };
+}
+
+/**
+ * The screen of each route. The screens a start can open (splash, welcome slides, language choice,
+ * app lock, home tabs) are in the main bundle, evaluated the first time their getter runs; every
+ * other screen comes through `later`.
  */
 export const screenGetters: Record<RouteName, Getter> = {
   Splash: () => require('../screens/auth/SplashScreen').default,
   WelcomeScreen: () => require('../screens/auth/WelcomeScreen').default,
-  Login: () => require('../screens/auth/Login').default,
-  OTPVerification: () => require('../screens/auth/OTPVerification').default,
+  Login: later(() => import('../screens/auth/Login')),
+  OTPVerification: later(() => import('../screens/auth/OTPVerification')),
   LanguageSelection: () => require('../screens/auth/LanguageSelection').default,
   Profile: placeholder,
   SelectAddressOnMap: placeholder,
@@ -36,8 +55,8 @@ export const screenGetters: Record<RouteName, Getter> = {
   VratakarBankDetails: placeholder,
   EnterPin: () => require('../screens/auth/EnterAppPin').default,
   BookMuhurtham: placeholder,
-  ResetPin: () => require('../screens/auth/ResetPin').default,
-  PinVerifyOTP: () => require('../screens/auth/PinVerifyOTP').default,
+  ResetPin: later(() => import('../screens/auth/ResetPin')),
+  PinVerifyOTP: later(() => import('../screens/auth/PinVerifyOTP')),
   VratakarIdProofDetails: placeholder,
   FestivalsFullList: placeholder,
   RecentSearchesFullList: placeholder,

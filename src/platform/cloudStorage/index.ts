@@ -1,6 +1,9 @@
-import './polyfills';
-
 import { buildSettings } from '../../constants/settings';
-import { createS3Storage } from './s3';
+import { lazyStorage } from './lazy';
 
-export const cloudStorage = createS3Storage(buildSettings.storageEndpoint);
+const endpoint = buildSettings.storageEndpoint;
+
+export const cloudStorage = lazyStorage(
+  () => import('./client.native').then(({ createS3Storage }) => createS3Storage(endpoint)),
+  endpoint,
+);

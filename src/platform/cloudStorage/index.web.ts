@@ -1,4 +1,10 @@
 import { buildSettings } from '../../constants/settings';
-import { createS3Storage } from './s3';
+import { lazyStorage } from './lazy';
 
-export const cloudStorage = createS3Storage(buildSettings.storageEndpoint);
+const endpoint = buildSettings.storageEndpoint;
+
+// Loaded as its own chunk on the first upload or deletion.
+export const cloudStorage = lazyStorage(
+  () => import('./client').then(({ createS3Storage }) => createS3Storage(endpoint)),
+  endpoint,
+);
