@@ -1,21 +1,21 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
 import { images } from '../../constants/images';
-import type { RootState } from '../../store';
 import { useScreenScale } from '../layout';
+import { useLabel, type TranslationKey } from '@/components/texts';
+import { useAppTheme } from '@/components/theme';
 
 export interface NoDataComponentProps {
-  /** A translation key; a text that is no key shows unchanged. */
-  text: string;
+  /** The notice: a translation key, or `text` shown as passed. */
+  tx?: TranslationKey;
+  text?: string;
 }
 
 /** The empty view of a list. */
-export function NoDataComponent({ text }: NoDataComponentProps) {
-  const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+export function NoDataComponent({ tx, text }: NoDataComponentProps) {
+  const label = useLabel();
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
 
   return (
@@ -30,7 +30,7 @@ export function NoDataComponent({ text }: NoDataComponentProps) {
           textAlign: 'center',
         }}
       >
-        {t(text)}
+        {label(tx, text)}
       </Text>
     </View>
   );

@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
 import { images } from '../../constants/images';
-import type { RootState } from '../../store';
 import { useScreenScale } from '../layout';
+import { useAppTheme } from '@/components/theme';
 
 export interface ProfileActiveScreenProps {
   heading: string;
@@ -13,7 +12,7 @@ export interface ProfileActiveScreenProps {
 
 /** The notice shown instead of a priest's tab body; the caller passes translated texts. */
 export function ProfileActiveScreen({ heading, subText }: ProfileActiveScreenProps) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
 
   return (

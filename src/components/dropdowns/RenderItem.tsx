@@ -1,11 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
 import type { OptionItem } from '../../constants/seedLists';
-import type { RootState } from '../../store';
 import { useScreenScale } from '../layout';
+import { useAppTheme } from '@/components/theme';
 
 export interface RenderItemProps {
   item: OptionItem;
@@ -15,7 +14,7 @@ export interface RenderItemProps {
 
 /** One row of the searchable sheet; the value shows untranslated. */
 export function RenderItem({ item, onPress }: RenderItemProps) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
   return (
     <Pressable

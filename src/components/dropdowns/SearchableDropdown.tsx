@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
 import type { OptionItem } from '../../constants/seedLists';
-import type { RootState } from '../../store';
 import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '../fields/FieldParts';
 import { useScreenScale } from '../layout';
 import { SearchableDropdownModal } from './SearchableDropdownModal';
+import { useAppTheme } from '@/components/theme';
+import type { TranslationKey } from '@/components/texts';
 
 export interface SearchableDropdownProps {
   /** The chosen entry's text, shown untranslated; null shows the placeholder. */
@@ -19,12 +19,12 @@ export interface SearchableDropdownProps {
   onPress: () => void;
   onItemPress: (item: OptionItem) => void;
   /** Translation key. */
-  searchPlaceholder?: string;
+  searchPlaceholder?: TranslationKey;
   isError?: boolean;
   /** Translation key. */
-  errorText?: string;
+  errorText?: TranslationKey;
   /** Translation key. */
-  placeholder?: string;
+  placeholder?: TranslationKey;
   /** Percentage of the window width. */
   width?: string;
   /** Percentage of the window height. */
@@ -49,7 +49,7 @@ export function SearchableDropdown({
   testID,
 }: SearchableDropdownProps) {
   const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
   const hasValue = value !== null && value !== undefined;
   const frame = useFieldFrameStyle(width, height, Boolean(isError));

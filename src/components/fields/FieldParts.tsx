@@ -2,15 +2,15 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
-import type { RootState } from '../../store';
 import { useScreenScale } from '../layout/scale';
+import { useAppTheme } from '@/components/theme';
+import type { TranslationKey } from '@/components/texts';
 
 /** The filled box of the press-to-pick fields (dropdowns, date and time), outlined in brown when marked. */
 export function useFieldFrameStyle(width: string, height: string, marked: boolean): ViewStyle[] {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
   return [
     styles.frame,
@@ -26,7 +26,7 @@ export function useFieldFrameStyle(width: string, height: string, marked: boolea
 
 /** The divider and icon at the right end of a press-to-pick field. */
 export function FieldTrailing({ icon }: { icon: ComponentProps<typeof Ionicons>['name'] }) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
   return (
     <View style={[styles.trailing, { gap: wp(3) }]}>
@@ -37,9 +37,9 @@ export function FieldTrailing({ icon }: { icon: ComponentProps<typeof Ionicons>[
 }
 
 /** The translated error line under a field, while its error flag is set. */
-export function FieldErrorLine({ show, errorText }: { show: boolean; errorText?: string }) {
+export function FieldErrorLine({ show, errorText }: { show: boolean; errorText?: TranslationKey }) {
   const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { hp } = useScreenScale();
   if (!show) return null;
   return (

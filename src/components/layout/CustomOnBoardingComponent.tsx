@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Text, View, type PressableProps } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { fonts } from '../../constants/fonts';
 import { BackButton } from '../buttons/BackButton';
@@ -9,19 +8,26 @@ import { CustomStatusbar } from './CustomStatusbar';
 import { OnBoardingProgressbar } from './OnBoardingProgressbar';
 import { useScreenScale } from './scale';
 import { useThemeColors } from './useThemeColors';
+import { useLabel, type TranslationKey } from '@/components/texts';
 
 export interface CustomOnBoardingComponentProps {
-  /** Translation keys (or texts shown as passed). */
+  /** The heading and the three pieces of the subheading: each a key (`...Tx`) or a text shown as passed. */
+  headerTx?: TranslationKey;
   header?: string;
+  subText1Tx?: TranslationKey;
   subText1?: string;
   /** Bold continuation of the subheading. */
+  subText2Tx?: TranslationKey;
   subText2?: string;
   /** Light continuation of the subheading. */
+  subText3Tx?: TranslationKey;
   subText3?: string;
   children?: React.ReactNode;
   onBackButtonPress?: PressableProps['onPress'];
   onButtonPress?: PressableProps['onPress'];
-  /** Bottom button label; "next" when empty. */
+  /** Bottom button label as a key; "next" when neither it nor `buttonText` is given. */
+  buttonTx?: TranslationKey;
+  /** Bottom button label shown as passed. */
   buttonText?: string;
   /** Given at all (whatever its value): the page has no bottom button. */
   showButtonComponent?: boolean;
@@ -31,13 +37,18 @@ export interface CustomOnBoardingComponentProps {
 }
 
 export function CustomOnBoardingComponent({
+  headerTx,
   header,
+  subText1Tx,
   subText1,
+  subText2Tx,
   subText2,
+  subText3Tx,
   subText3,
   children,
   onBackButtonPress,
   onButtonPress,
+  buttonTx,
   buttonText,
   showButtonComponent,
   progressBarPercentage,
@@ -45,7 +56,11 @@ export function CustomOnBoardingComponent({
 }: CustomOnBoardingComponentProps) {
   const colors = useThemeColors();
   const { wp, hp } = useScreenScale();
-  const { t } = useTranslation();
+  const label = useLabel();
+  const heading = label(headerTx, header);
+  const sub1 = label(subText1Tx, subText1);
+  const sub2 = label(subText2Tx, subText2);
+  const sub3 = label(subText3Tx, subText3);
   // Starts true on every mount, whatever the keyboard is doing then.
   const [buttonMayShow, setButtonMayShow] = useState(true);
 
@@ -84,7 +99,7 @@ export function CustomOnBoardingComponent({
             textAlign: 'center',
           }}
         >
-          {header ? t(header) : ''}
+          {heading}
         </Text>
         <Text
           style={{
@@ -95,17 +110,17 @@ export function CustomOnBoardingComponent({
             textAlign: 'center',
           }}
         >
-          {subText1 ? t(subText1) : ''}
-          {subText2 ? (
+          {sub1}
+          {sub2 ? (
             <>
               {' '}
-              <Text style={{ fontFamily: fonts.bold }}>{t(subText2)}</Text>
+              <Text style={{ fontFamily: fonts.bold }}>{sub2}</Text>
             </>
           ) : null}
-          {subText3 ? (
+          {sub3 ? (
             <>
               {' '}
-              <Text style={{ fontFamily: fonts.light }}>{t(subText3)}</Text>
+              <Text style={{ fontFamily: fonts.light }}>{sub3}</Text>
             </>
           ) : null}
         </Text>
@@ -124,7 +139,8 @@ export function CustomOnBoardingComponent({
         >
           <PrimaryButton
             testID="onBoardingButton"
-            text={buttonText || 'next'}
+            tx={buttonTx ?? (buttonText ? undefined : 'next')}
+            text={buttonText}
             onPress={onButtonPress}
             isLoading={isLoading}
             width="80%"

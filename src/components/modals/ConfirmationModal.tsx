@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType, type PressableProps } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { fonts } from '../../constants/fonts';
 import { PrimaryButton } from '../buttons/PrimaryButton';
@@ -8,16 +7,20 @@ import { SecondaryButton } from '../buttons/SecondaryButton';
 import { useScreenScale } from '../layout/scale';
 import { useThemeColors } from '../layout/useThemeColors';
 import { BaseModal } from './BaseModal';
+import { useLabel, type TranslationKey } from '@/components/texts';
 
 export interface ConfirmationModalProps {
   visible: boolean;
   animationType?: 'fade' | 'slide' | 'none';
   image?: ImageSourcePropType;
-  /** Translation key, or a text shown as passed. */
-  title: string;
-  buttonNegativeText: string;
+  /** The question: a translation key, or `title` shown as passed. */
+  titleTx?: TranslationKey;
+  title?: string;
+  buttonNegativeTx?: TranslationKey;
+  buttonNegativeText?: string;
   onButtonNegativePress?: PressableProps['onPress'];
-  buttonPositiveText: string;
+  buttonPositiveTx?: TranslationKey;
+  buttonPositiveText?: string;
   onButtonPositivePress?: PressableProps['onPress'];
   onRequestClose?: () => void;
 }
@@ -27,16 +30,19 @@ export function ConfirmationModal({
   visible,
   animationType,
   image,
+  titleTx,
   title,
+  buttonNegativeTx,
   buttonNegativeText,
   onButtonNegativePress,
+  buttonPositiveTx,
   buttonPositiveText,
   onButtonPositivePress,
   onRequestClose,
 }: ConfirmationModalProps) {
   const colors = useThemeColors();
   const { wp, hp } = useScreenScale();
-  const { t } = useTranslation();
+  const label = useLabel();
   return (
     <BaseModal
       visible={visible}
@@ -78,7 +84,7 @@ export function ConfirmationModal({
                 textAlign: 'center',
               }}
             >
-              {t(title)}
+              {label(titleTx, title)}
             </Text>
           </View>
           <View
@@ -92,6 +98,7 @@ export function ConfirmationModal({
           >
             <SecondaryButton
               testID="confirmationNegative"
+              tx={buttonNegativeTx}
               text={buttonNegativeText}
               onPress={onButtonNegativePress}
               width="35%"
@@ -99,6 +106,7 @@ export function ConfirmationModal({
             />
             <PrimaryButton
               testID="confirmationPositive"
+              tx={buttonPositiveTx}
               text={buttonPositiveText}
               onPress={onButtonPositivePress}
               width="35%"

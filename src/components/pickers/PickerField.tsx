@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
-import type { RootState } from '../../store';
 import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '../fields/FieldParts';
 import { useScreenScale } from '../layout';
+import { useAppTheme } from '@/components/theme';
+import type { TranslationKey } from '@/components/texts';
 
 interface PickerFieldProps {
   /** The value to show; null shows the translated placeholder. */
   text: string | null;
-  placeholder?: string;
+  placeholder?: TranslationKey;
   onPress: () => void;
   error: boolean;
-  errorText?: string;
+  errorText?: TranslationKey;
   width: string;
   testID?: string;
   /** The open picker, drawn between the field and its error line. */
@@ -33,7 +33,7 @@ export function PickerField({
   children,
 }: PickerFieldProps) {
   const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { hp } = useScreenScale();
   const frame = useFieldFrameStyle(width, '6%', error);
   return (
@@ -61,7 +61,7 @@ interface PickerButtonsProps {
 /** The right-aligned Cancel and OK text buttons under an open picker. */
 export function PickerButtons({ onCancel, onOk }: PickerButtonsProps) {
   const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
   const button = [styles.button, { width: wp(15), height: hp(3) }];
   const label = [styles.buttonText, { color: colors.brown, fontSize: hp(1.6) }];

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
 import { useScreenScale } from '../layout';
+import { useAppTheme } from '@/components/theme';
 
 /** The grab bar at the top of a bottom sheet; drawn only, it takes no touch. */
 export function Slide() {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
   return (
     <View

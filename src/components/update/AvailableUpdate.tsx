@@ -55,7 +55,7 @@ export function AvailableUpdate({ startUpdating }: AvailableUpdateProps) {
         {t('pleaseUpdate')}
       </Text>
       <View style={{ marginTop: hp(3.5) }}>
-        <PrimaryButton testID="updateButton" text="update" width="80%" height="5%" onPress={startUpdating} />
+        <PrimaryButton testID="updateButton" tx="update" width="80%" height="5%" onPress={startUpdating} />
       </View>
     </View>
   );

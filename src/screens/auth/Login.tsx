@@ -76,11 +76,11 @@ export function Login() {
   return (
     <View testID="screen-Login" style={{ flex: 1 }}>
       <CustomOnBoardingComponent
-        header="enterPhoneNo"
-        subText1="weWillSend"
-        subText2="otp"
-        subText3="thisNumber"
-        buttonText="next"
+        headerTx="enterPhoneNo"
+        subText1Tx="weWillSend"
+        subText2Tx="otp"
+        subText3Tx="thisNumber"
+        buttonTx="next"
         isLoading={isLoading}
         onBackButtonPress={showExitAppAlert}
         onButtonPress={onNext}
