@@ -33,7 +33,7 @@ export default function ResetPin() {
       <CustomOnBoardingComponent
         header="Reset App Pin"
         subText1="To reset your pin, you need to enter the new pin"
-        buttonText="next"
+        buttonTx="next"
         onBackButtonPress={() => navigation.navigate('EnterPin', undefined, BRING_BACK)}
         onButtonPress={_validateFields}
       >
