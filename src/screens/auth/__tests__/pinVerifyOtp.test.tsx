@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { BackHandler, Keyboard, Text } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { createTestI18n, loadIconFonts, renderWithProviders } from '../../../components/testUtils';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -106,7 +106,7 @@ function typeCode(code: string) {
   [...code].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
 }
 
-const flagged = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.style.borderWidth === 1);
+const flagged = () => [1, 2, 3, 4, 5, 6].map((n) => StyleSheet.flatten(box(n).props.style).borderWidth === 1);
 
 describe('"Verify Now"', () => {
   test('with a box left empty flags it and sends nothing; typing there clears the flag', async () => {
