@@ -18,7 +18,8 @@ export interface OTPDigitInputProps {
   onKeyPress?: TextInputProps['onKeyPress'];
   /**
    * Length of the code the row of boxes makes up. Given, a whole code can land in one box (autofill,
-   * paste) for the screen to spread; the screen still keeps one digit per box. Left out: one character.
+   * paste, also with a separator or beside a digit already there) for the screen to spread; the screen
+   * still keeps one digit per box. Left out: one character.
    */
   codeLength?: number;
   testID?: string;
@@ -62,7 +63,7 @@ export function OTPDigitInput({
       onKeyPress={onKeyPress}
       secureTextEntry={secureTextEntry}
       editable={editable}
-      maxLength={codeLength ?? 1}
+      maxLength={codeLength ? codeLength * 2 : 1}
       keyboardType="number-pad"
       // Browsers know the one-time-code hint by its HTML name.
       autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
