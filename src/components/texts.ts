@@ -23,8 +23,5 @@ export function useLabel() {
  */
 export function useDataText() {
   const { t, i18n } = useTranslation();
-  return useCallback(
-    (value: string) => (i18n.exists(value) ? t(value as TranslationKey) : value),
-    [t, i18n],
-  );
+  return useCallback((value: string) => (i18n.exists(value) ? t(value as TranslationKey) : value), [t, i18n]);
 }

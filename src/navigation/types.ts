@@ -12,7 +12,6 @@ export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 // `useNavigation()` without a type argument knows the app's routes.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -22,9 +22,11 @@ export interface SentRequest {
   body: Record<string, unknown> | undefined;
 }
 
-type StackEntry = { [R in RouteName]: undefined extends RootStackParamList[R]
-  ? { name: R; params?: RootStackParamList[R] }
-  : { name: R; params: RootStackParamList[R] } }[RouteName];
+type StackEntry = {
+  [R in RouteName]: undefined extends RootStackParamList[R]
+    ? { name: R; params?: RootStackParamList[R] }
+    : { name: R; params: RootStackParamList[R] };
+}[RouteName];
 
 export interface RenderScreenOptions {
   /** The stack at the start, bottom first; the last entry is the screen on show. */
@@ -57,7 +59,13 @@ const metrics = {
  * translations, a stack holding `stack`, and the HTTP client answered by a fake backend.
  * Resolves once the top screen is drawn and the first worker steps have run.
  */
-export async function renderScreen({ stack, screens, answers = {}, preloadedState, language = 'en' }: RenderScreenOptions) {
+export async function renderScreen({
+  stack,
+  screens,
+  answers = {},
+  preloadedState,
+  language = 'en',
+}: RenderScreenOptions) {
   restoreBackend?.();
   const backend = fakeBackend<SentRequest>(
     (route, config: InternalAxiosRequestConfig) => ({

@@ -54,7 +54,9 @@ export function ButtonFrame({
       {isLoading ? (
         <ActivityIndicator size={hp(2.5)} color={filled ? colors.background : colors.brown} />
       ) : (
-        <Text style={[styles.label, filled ? styles.filledLabel : styles.outlinedLabel]}>{label(tx, text)}</Text>
+        <Text style={[styles.label, filled ? styles.filledLabel : styles.outlinedLabel]}>
+          {label(tx, text)}
+        </Text>
       )}
     </Pressable>
   );

@@ -5,7 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { bookMuhurtham, onboarding, SEARCH_VK_HEADING } from '../../constants/stepTexts';
-import { changeAppLanguage, en, hi, i18n, i18nOptions, te, type TranslationKey, type TranslationTable } from '..';
+import {
+  changeAppLanguage,
+  en,
+  hi,
+  i18n,
+  i18nOptions,
+  te,
+  type TranslationKey,
+  type TranslationTable,
+} from '..';
 import { textAreas } from '../texts';
 
 const tables: [string, TranslationTable][] = [

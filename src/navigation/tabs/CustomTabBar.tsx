@@ -25,7 +25,8 @@ export interface CustomTabBarProps {
   setSelected: (tab: TabKey) => void;
 }
 
-type BarItem = { kind: 'tab'; tab: TabKey; icon: ImageSourcePropType; label: TranslationKey } | { kind: 'bookNow' };
+type BarItem =
+  { kind: 'tab'; tab: TabKey; icon: ImageSourcePropType; label: TranslationKey } | { kind: 'bookNow' };
 
 /** The bar's positions, left to right, for a role. */
 function barItems(role: string | undefined): BarItem[] {

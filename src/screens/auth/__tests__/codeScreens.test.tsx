@@ -8,8 +8,8 @@ import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { userFixture } from '@/testing/fixtures';
 
-import Login from '../Login';
-import OTPVerification from '../OTPVerification';
+import { Login } from '../Login';
+import { OTPVerification } from '../OTPVerification';
 import PinVerifyOTP from '../PinVerifyOTP';
 
 const SEND = 'POST /user/sendOtpToPhone';
@@ -18,7 +18,9 @@ const loginData = { isLoading: false, isError: false, phone: PHONE, countryCode:
 
 // The count-downs tick on intervals; the workers and the fake backend keep their real timeouts.
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -146,7 +146,11 @@ describe('the two roads', () => {
 });
 
 describe('the account road on the full stack', () => {
-  const fromAccount = [{ name: 'TabHome' }, { name: 'Account' }, { name: 'LanguageSelection', params: { navigatedFrom: 'account' } }] as const;
+  const fromAccount = [
+    { name: 'TabHome' },
+    { name: 'Account' },
+    { name: 'LanguageSelection', params: { navigatedFrom: 'account' } },
+  ] as const;
 
   test.each([
     ['the Update button', () => fireEvent.press(screen.getByTestId('onBoardingButton'))],

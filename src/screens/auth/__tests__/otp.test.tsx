@@ -146,7 +146,9 @@ describe('Verify Now', () => {
     fireEvent.changeText(box(6), '6');
     fireEvent.press(screen.getByTestId('otp-verify'));
     expect(verifyRequests()).toEqual([]);
-    const flagged = [1, 2, 3, 4, 5, 6].filter((n) => StyleSheet.flatten(box(n).props.style).borderWidth === 1);
+    const flagged = [1, 2, 3, 4, 5, 6].filter(
+      (n) => StyleSheet.flatten(box(n).props.style).borderWidth === 1,
+    );
     expect(flagged).toEqual([3]);
 
     fireEvent.changeText(box(3), '3');

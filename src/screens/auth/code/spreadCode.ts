@@ -5,9 +5,7 @@
  * - "ignore": anything else (a letter, a second digit in a filled box).
  */
 export type BoxChange =
-  | { kind: 'spread'; digits: string[] }
-  | { kind: 'digit'; digit: string }
-  | { kind: 'ignore' };
+  { kind: 'spread'; digits: string[] } | { kind: 'digit'; digit: string } | { kind: 'ignore' };
 
 export function readBoxChange(text: string, previous: string, length: number): BoxChange {
   if (text === '') return { kind: 'digit', digit: '' };

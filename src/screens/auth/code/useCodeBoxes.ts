@@ -1,5 +1,10 @@
 import { useRef, useState } from 'react';
-import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
+import {
+  Keyboard,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { readBoxChange } from './spreadCode';
 
