@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Text, View, type PressableProps } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
+import { useLabel, type TranslationKey } from '@/components/texts';
+import { makeStyles, useAppTheme } from '@/components/theme';
+
 import { BackButton } from '../buttons/BackButton';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { CustomStatusbar } from './CustomStatusbar';
 import { OnBoardingProgressbar } from './OnBoardingProgressbar';
-import { useScreenScale } from './scale';
-import { useThemeColors } from './useThemeColors';
-import { useLabel, type TranslationKey } from '@/components/texts';
 
 export interface CustomOnBoardingComponentProps {
   /** The heading and the three pieces of the subheading: each a key (`...Tx`) or a text shown as passed. */
@@ -36,6 +35,41 @@ export interface CustomOnBoardingComponentProps {
   isLoading?: boolean;
 }
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  heading: {
+    width: wp(85),
+    height: hp(15),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: colors.brown,
+    fontFamily: fonts.semiBold,
+    fontSize: hp(3),
+    lineHeight: hp(4),
+    textAlign: 'center',
+  },
+  subheading: {
+    color: colors.black,
+    fontFamily: fonts.light,
+    fontSize: hp(1.8),
+    lineHeight: hp(3),
+    textAlign: 'center',
+  },
+  bold: { fontFamily: fonts.bold },
+  light: { fontFamily: fonts.light },
+  bottomBar: {
+    position: 'absolute',
+    bottom: hp(2.5),
+    width: wp(100),
+    height: hp(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
 export function CustomOnBoardingComponent({
   headerTx,
   header,
@@ -54,8 +88,8 @@ export function CustomOnBoardingComponent({
   progressBarPercentage,
   isLoading = false,
 }: CustomOnBoardingComponentProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const label = useLabel();
   const heading = label(headerTx, header);
   const sub1 = label(subText1Tx, subText1);
@@ -77,66 +111,31 @@ export function CustomOnBoardingComponent({
   const showBottomBar = showButtonComponent === undefined && buttonMayShow;
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={styles.page}>
       <CustomStatusbar backgroundColor={colors.background} />
       {hasProgress ? <OnBoardingProgressbar width={progressBarPercentage} /> : null}
       <BackButton onPress={onBackButtonPress} />
-      <View
-        style={{
-          width: wp(85),
-          height: hp(15),
-          alignSelf: 'center',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Text
-          style={{
-            color: colors.brown,
-            fontFamily: fonts.semiBold,
-            fontSize: hp(3),
-            lineHeight: hp(4),
-            textAlign: 'center',
-          }}
-        >
-          {heading}
-        </Text>
-        <Text
-          style={{
-            color: colors.black,
-            fontFamily: fonts.light,
-            fontSize: hp(1.8),
-            lineHeight: hp(3),
-            textAlign: 'center',
-          }}
-        >
+      <View style={styles.heading}>
+        <Text style={styles.title}>{heading}</Text>
+        <Text style={styles.subheading}>
           {sub1}
           {sub2 ? (
             <>
               {' '}
-              <Text style={{ fontFamily: fonts.bold }}>{sub2}</Text>
+              <Text style={styles.bold}>{sub2}</Text>
             </>
           ) : null}
           {sub3 ? (
             <>
               {' '}
-              <Text style={{ fontFamily: fonts.light }}>{sub3}</Text>
+              <Text style={styles.light}>{sub3}</Text>
             </>
           ) : null}
         </Text>
       </View>
       {children}
       {showBottomBar ? (
-        <View
-          style={{
-            position: 'absolute',
-            bottom: hp(2.5),
-            width: wp(100),
-            height: hp(10),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={styles.bottomBar}>
           <PrimaryButton
             testID="onBoardingButton"
             tx={buttonTx ?? (buttonText ? undefined : 'next')}
