@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType, type PressableProps } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
+import { useLabel, type TranslationKey } from '@/components/texts';
+import { makeStyles } from '@/components/theme';
+
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
-import { useScreenScale } from '../layout/scale';
-import { useThemeColors } from '../layout/useThemeColors';
 import { BaseModal } from './BaseModal';
-import { useLabel, type TranslationKey } from '@/components/texts';
 
 export interface ConfirmationModalProps {
   visible: boolean;
@@ -25,6 +24,40 @@ export interface ConfirmationModalProps {
   onRequestClose?: () => void;
 }
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: wp(90),
+    height: hp(47),
+    backgroundColor: colors.background,
+    borderRadius: 5,
+    alignItems: 'center',
+  },
+  imageArea: {
+    marginTop: hp(2),
+    width: wp(90),
+    height: hp(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: wp(40), height: hp(25) },
+  titleArea: { width: wp(75), height: hp(8), alignItems: 'center', justifyContent: 'center' },
+  title: {
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: hp(2.5),
+    lineHeight: hp(3),
+    textAlign: 'center',
+  },
+  buttons: {
+    width: wp(75),
+    height: hp(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+}));
+
 /** A yes-or-no dialog; neither button hides it, the caller does by turning `visible` false. */
 export function ConfirmationModal({
   visible,
@@ -40,8 +73,7 @@ export function ConfirmationModal({
   onButtonPositivePress,
   onRequestClose,
 }: ConfirmationModalProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+  const styles = useStyles();
   const label = useLabel();
   return (
     <BaseModal
@@ -51,51 +83,15 @@ export function ConfirmationModal({
       transparent
       statusBarTranslucent
     >
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <View
-          style={{
-            width: wp(90),
-            height: hp(47),
-            backgroundColor: colors.background,
-            borderRadius: 5,
-            alignItems: 'center',
-          }}
-        >
-          <View
-            style={{
-              marginTop: hp(2),
-              width: wp(90),
-              height: hp(25),
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {image ? (
-              <Image source={image} resizeMode="contain" style={{ width: wp(40), height: hp(25) }} />
-            ) : null}
+      <View style={styles.centre}>
+        <View style={styles.card}>
+          <View style={styles.imageArea}>
+            {image ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
           </View>
-          <View style={{ width: wp(75), height: hp(8), alignItems: 'center', justifyContent: 'center' }}>
-            <Text
-              style={{
-                color: colors.black,
-                fontFamily: fonts.regular,
-                fontSize: hp(2.5),
-                lineHeight: hp(3),
-                textAlign: 'center',
-              }}
-            >
-              {label(titleTx, title)}
-            </Text>
+          <View style={styles.titleArea}>
+            <Text style={styles.title}>{label(titleTx, title)}</Text>
           </View>
-          <View
-            style={{
-              width: wp(75),
-              height: hp(10),
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-evenly',
-            }}
-          >
+          <View style={styles.buttons}>
             <SecondaryButton
               testID="confirmationNegative"
               tx={buttonNegativeTx}
