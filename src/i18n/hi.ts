@@ -1,14 +1,7 @@
 import type { TranslationTable } from './en';
-import { textAreas as a } from './texts';
+import { mergeAreas } from './texts';
 
-export const hi: TranslationTable = {
-  ...a.wizard.hi,
-  ...a.common.hi,
-  ...a.shell.hi,
-  ...a.auth.hi,
-  ...a.registration.hi,
-  ...a.priest.hi,
-  ...a.account.hi,
-};
+// Each area's table is checked against its English keys, so the merge holds every key.
+export const hi = mergeAreas('hi') as TranslationTable;
 
 export const translationHi = { translation: hi };

@@ -1,14 +1,7 @@
 import type { TranslationTable } from './en';
-import { textAreas as a } from './texts';
+import { mergeAreas } from './texts';
 
-export const te: TranslationTable = {
-  ...a.wizard.te,
-  ...a.common.te,
-  ...a.shell.te,
-  ...a.auth.te,
-  ...a.registration.te,
-  ...a.priest.te,
-  ...a.account.te,
-};
+// Each area's table is checked against its English keys, so the merge holds every key.
+export const te = mergeAreas('te') as TranslationTable;
 
 export const translationTe = { translation: te };
