@@ -1,10 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import { images } from '../../constants/images';
-import { useScreenScale } from '../layout';
 import { useLabel, type TranslationKey } from '@/components/texts';
-import { useAppTheme } from '@/components/theme';
+import { makeStyles } from '@/components/theme';
+import { images } from '@/constants/images';
 
 export interface NoDataComponentProps {
   /** The notice: a translation key, or `text` shown as passed. */
@@ -15,29 +13,26 @@ export interface NoDataComponentProps {
 /** The empty view of a list. */
 export function NoDataComponent({ tx, text }: NoDataComponentProps) {
   const label = useLabel();
-  const colors = useAppTheme().colors;
-  const { wp, hp } = useScreenScale();
+  const styles = useStyles();
 
   return (
     <View style={styles.column}>
-      <Image source={images.empty} resizeMode="contain" style={{ width: wp(50), height: hp(25) }} />
-      <Text
-        style={{
-          marginTop: hp(5),
-          color: colors.blackMedium,
-          fontFamily: fonts.semiBold,
-          fontSize: hp(3),
-          textAlign: 'center',
-        }}
-      >
-        {label(tx, text)}
-      </Text>
+      <Image source={images.empty} resizeMode="contain" style={styles.picture} />
+      <Text style={styles.notice}>{label(tx, text)}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  picture: { width: wp(50), height: hp(25) },
+  notice: {
+    marginTop: hp(5),
+    color: colors.blackMedium,
+    fontFamily: fonts.semiBold,
+    fontSize: hp(3),
+    textAlign: 'center',
+  },
+}));
 
 export default NoDataComponent;
