@@ -3,15 +3,83 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Kit parts that still read or write the store themselves; each is to take its data by props.
+const CONNECTED_KIT = [
+  'src/components/header/Header.tsx',
+  'src/components/update/ForceAppUpdate.tsx',
+  'src/components/policy/PolicyViewer.tsx',
+  'src/components/policy/PolicyViewers.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'test-results/*', 'playwright-report/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'test-results/*',
+      'playwright-report/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'public/*',
+    ],
   },
   {
     rules: {
       'no-console': 'off',
+    },
+  },
+  {
+    // The kit draws what it is given: no store, navigation or services (the theme comes through
+    // `@/components/theme`, its one reader of the store).
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/theme/**',
+      'src/components/**/__tests__/**',
+      'src/components/testUtils.tsx',
+      ...CONNECTED_KIT,
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store', '@/store/*', '**/store', '**/store/*', '**/store/**'],
+              message: 'The kit takes its data by props; read the theme with useAppTheme().',
+            },
+            {
+              group: ['@/navigation', '@/navigation/*', '**/navigation', '**/navigation/*'],
+              message: 'The kit reports presses; the screen navigates.',
+            },
+            {
+              group: ['@/services', '@/services/*', '**/services', '**/services/*', '**/services/**'],
+              message: 'The kit calls no services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens dispatch actions; only workers talk to the backend.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/services/api', '@/services/api/*', '**/services/api', '**/services/api/*'],
+              message: 'Screens dispatch actions; backend calls and their types belong to the sagas.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -12,5 +12,8 @@ module.exports = {
   moduleNameMapper: {
     // Phone services resolve to their recording fakes under Jest.
     '^(\\.{1,2}/)+(.*/)?platform/(\\w+)$': '<rootDir>/src/platform/$3/fake',
+    '^@/platform/(\\w+)$': '<rootDir>/src/platform/$1/fake',
+    // The `@/` alias of tsconfig.json (Metro reads it from there).
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

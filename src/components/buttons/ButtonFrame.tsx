@@ -1,14 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, type PressableProps } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { fonts } from '../../constants/fonts';
-import { useScreenScale } from '../layout/scale';
-import { useThemeColors } from '../layout/useThemeColors';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import { useLabel, type LabelProps } from '@/components/texts';
 
-export interface ButtonProps {
-  /** Translation key, or a text shown as passed. */
-  text: string;
+export interface ButtonProps extends LabelProps {
   onPress?: PressableProps['onPress'];
   /** Percentage of the window width; "60%" when empty. */
   width?: string;
@@ -19,8 +15,18 @@ export interface ButtonProps {
   testID?: string;
 }
 
+const useStyles = makeStyles(({ colors, fonts, hp }) => ({
+  pill: { borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: colors.brown },
+  outlined: { borderWidth: 1, borderColor: colors.brown },
+  label: { fontFamily: fonts.regular, fontSize: hp(2) },
+  filledLabel: { color: colors.background },
+  outlinedLabel: { color: colors.brown },
+}));
+
 /** The pill both buttons share: filled in brown, or outlined in brown. */
 export function ButtonFrame({
+  tx,
   text,
   onPress,
   width,
@@ -29,10 +35,9 @@ export function ButtonFrame({
   testID,
   filled,
 }: ButtonProps & { filled: boolean }) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
-  const { t } = useTranslation();
-  const ink = filled ? colors.background : colors.brown;
+  const { colors, wp, hp } = useAppTheme();
+  const styles = useStyles();
+  const label = useLabel();
   return (
     <Pressable
       testID={testID}
@@ -40,19 +45,18 @@ export function ButtonFrame({
       accessibilityState={{ disabled: isLoading, busy: isLoading }}
       disabled={isLoading}
       onPress={onPress}
-      style={{
-        width: wp(width || '60%'),
-        height: hp(height || '7%'),
-        borderRadius: 50,
-        ...(filled ? { backgroundColor: colors.brown } : { borderWidth: 1, borderColor: colors.brown }),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.pill,
+        filled ? styles.filled : styles.outlined,
+        { width: wp(width || '60%'), height: hp(height || '7%') },
+      ]}
     >
       {isLoading ? (
-        <ActivityIndicator size={hp(2.5)} color={ink} />
+        <ActivityIndicator size={hp(2.5)} color={filled ? colors.background : colors.brown} />
       ) : (
-        <Text style={{ color: ink, fontFamily: fonts.regular, fontSize: hp(2) }}>{t(text)}</Text>
+        <Text style={[styles.label, filled ? styles.filledLabel : styles.outlinedLabel]}>
+          {label(tx, text)}
+        </Text>
       )}
     </Pressable>
   );

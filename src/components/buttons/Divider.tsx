@@ -1,27 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useScreenScale } from '../layout/scale';
-import { useThemeColors } from '../layout/useThemeColors';
+import { makeStyles, useAppTheme } from '@/components/theme';
 
 export interface DividerProps {
   /** Percentage of the window width; "90%" when empty. */
   width?: string;
 }
 
+const useStyles = makeStyles(({ colors, hp }) => ({
+  line: { height: hp(0.2), backgroundColor: colors.blackLight, alignSelf: 'center', marginVertical: hp(1) },
+}));
+
 export function Divider({ width }: DividerProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
-  return (
-    <View
-      testID="divider"
-      style={{
-        width: wp(width || '90%'),
-        height: hp(0.2),
-        backgroundColor: colors.blackLight,
-        alignSelf: 'center',
-        marginVertical: hp(1),
-      }}
-    />
-  );
+  const { wp } = useAppTheme();
+  const styles = useStyles();
+  return <View testID="divider" style={[styles.line, { width: wp(width || '90%') }]} />;
 }

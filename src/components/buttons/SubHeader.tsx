@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 
+import { makeStyles, useAppTheme } from '@/components/theme';
+
 import { CustomStatusbar } from '../layout/CustomStatusbar';
-import { useScreenScale } from '../layout/scale';
-import { useThemeColors } from '../layout/useThemeColors';
 
 export interface SubHeaderProps {
   onLeftIconPress?: PressableProps['onPress'];
@@ -12,26 +12,30 @@ export interface SubHeaderProps {
   onRightIconPress?: PressableProps['onPress'];
 }
 
+const useStyles = makeStyles(({ wp, hp }) => ({
+  bar: {
+    width: wp(100),
+    height: hp(6),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { width: wp(18), height: hp(6), alignItems: 'center', justifyContent: 'center' },
+  right: { height: hp(6), paddingHorizontal: wp(1), alignItems: 'center', justifyContent: 'center' },
+}));
+
 export function SubHeader({ onLeftIconPress, rightIcon, onRightIconPress }: SubHeaderProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+  const { colors, hp } = useAppTheme();
+  const styles = useStyles();
   return (
     <>
       <CustomStatusbar backgroundColor={colors.background} />
-      <View
-        style={{
-          width: wp(100),
-          height: hp(6),
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+      <View style={styles.bar}>
         <Pressable
           testID="subHeaderLeft"
           accessibilityRole="button"
           onPress={onLeftIconPress}
-          style={{ width: wp(18), height: hp(6), alignItems: 'center', justifyContent: 'center' }}
+          style={styles.left}
         >
           <Ionicons name="chevron-back-outline" size={hp(3)} color={colors.black} />
         </Pressable>
@@ -40,7 +44,7 @@ export function SubHeader({ onLeftIconPress, rightIcon, onRightIconPress }: SubH
           testID="subHeaderRight"
           accessibilityRole="button"
           onPress={onRightIconPress}
-          style={{ height: hp(6), paddingHorizontal: wp(1), alignItems: 'center', justifyContent: 'center' }}
+          style={styles.right}
         >
           {rightIcon}
         </Pressable>

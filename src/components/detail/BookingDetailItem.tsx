@@ -1,10 +1,9 @@
 import { Entypo } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
-import type { RootState } from '../../store';
 import { useScreenScale } from '../layout';
+import { useAppTheme } from '@/components/theme';
 
 export interface BookingDetailItemProps {
   itemKey: string;
@@ -31,7 +30,7 @@ export function BookingDetailItem({
   isItemKeyBold = false,
   isItemValueBold = false,
 }: BookingDetailItemProps) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
 
   // A missing value shows as a blank, never as "undefined".

@@ -1,43 +1,38 @@
-import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Image, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import { images } from '../../constants/images';
-import type { RootState } from '../../store';
-import { useScreenScale } from '../layout';
+import { useLabel, type TranslationKey } from '@/components/texts';
+import { makeStyles } from '@/components/theme';
+import { images } from '@/constants/images';
 
 export interface NoDataComponentProps {
-  /** A translation key; a text that is no key shows unchanged. */
-  text: string;
+  /** The notice: a translation key, or `text` shown as passed. */
+  tx?: TranslationKey;
+  text?: string;
 }
 
 /** The empty view of a list. */
-export function NoDataComponent({ text }: NoDataComponentProps) {
-  const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
-  const { wp, hp } = useScreenScale();
+export function NoDataComponent({ tx, text }: NoDataComponentProps) {
+  const label = useLabel();
+  const styles = useStyles();
 
   return (
     <View style={styles.column}>
-      <Image source={images.empty} resizeMode="contain" style={{ width: wp(50), height: hp(25) }} />
-      <Text
-        style={{
-          marginTop: hp(5),
-          color: colors.blackMedium,
-          fontFamily: fonts.semiBold,
-          fontSize: hp(3),
-          textAlign: 'center',
-        }}
-      >
-        {t(text)}
-      </Text>
+      <Image source={images.empty} resizeMode="contain" style={styles.picture} />
+      <Text style={styles.notice}>{label(tx, text)}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  picture: { width: wp(50), height: hp(25) },
+  notice: {
+    marginTop: hp(5),
+    color: colors.blackMedium,
+    fontFamily: fonts.semiBold,
+    fontSize: hp(3),
+    textAlign: 'center',
+  },
+}));
 
 export default NoDataComponent;

@@ -1,55 +1,46 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Image, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import { images } from '../../constants/images';
-import type { RootState } from '../../store';
-import { useScreenScale } from '../layout';
+import { makeStyles } from '@/components/theme';
+import { images } from '@/constants/images';
 
 export interface ProfileActiveScreenProps {
   heading: string;
   subText: string;
 }
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: wp(40), height: hp(15) },
+  heading: {
+    marginTop: hp(5),
+    color: colors.brown,
+    fontFamily: fonts.semiBold,
+    fontSize: hp(2.5),
+    lineHeight: hp(3),
+    textAlign: 'center',
+  },
+  body: { width: wp(80) },
+  subText: {
+    color: colors.black,
+    fontFamily: fonts.light,
+    fontSize: hp(1.8),
+    lineHeight: hp(2.8),
+    textAlign: 'justify',
+  },
+}));
+
 /** The notice shown instead of a priest's tab body; the caller passes translated texts. */
 export function ProfileActiveScreen({ heading, subText }: ProfileActiveScreenProps) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
-  const { wp, hp } = useScreenScale();
-
+  const styles = useStyles();
   return (
     <View style={styles.column}>
-      <Image source={images.confirmation} resizeMode="contain" style={{ width: wp(40), height: hp(15) }} />
-      <Text
-        style={{
-          marginTop: hp(5),
-          color: colors.brown,
-          fontFamily: fonts.semiBold,
-          fontSize: hp(2.5),
-          lineHeight: hp(3),
-          textAlign: 'center',
-        }}
-      >
-        {heading}
-      </Text>
-      <View style={{ width: wp(80) }}>
-        <Text
-          style={{
-            color: colors.black,
-            fontFamily: fonts.light,
-            fontSize: hp(1.8),
-            lineHeight: hp(2.8),
-            textAlign: 'justify',
-          }}
-        >
-          {subText}
-        </Text>
+      <Image source={images.confirmation} resizeMode="contain" style={styles.picture} />
+      <Text style={styles.heading}>{heading}</Text>
+      <View style={styles.body}>
+        <Text style={styles.subText}>{subText}</Text>
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default ProfileActiveScreen;

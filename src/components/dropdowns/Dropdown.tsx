@@ -1,13 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
 import type { OptionItem } from '../../constants/seedLists';
-import type { RootState } from '../../store';
 import { FieldErrorLine, FieldTrailing } from '../fields/FieldParts';
 import { useScreenScale } from '../layout';
+import { useAppTheme } from '@/components/theme';
+import { useDataText, type TranslationKey } from '@/components/texts';
 
 export interface DropdownProps {
   data: readonly OptionItem[];
@@ -18,9 +18,9 @@ export interface DropdownProps {
   isLoading?: boolean;
   error?: boolean;
   /** Translation key. */
-  errorText?: string;
+  errorText?: TranslationKey;
   /** Translation key. */
-  placeholder?: string;
+  placeholder?: TranslationKey;
   /** Percentage of the window width. */
   width?: string;
   /** Percentage of the window height. */
@@ -44,7 +44,8 @@ export function Dropdown({
   testID,
 }: DropdownProps) {
   const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const dataText = useDataText();
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
   const fieldWidth = wp(width);
   const openCorners = show ? { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 } : null;
@@ -79,7 +80,7 @@ export function Dropdown({
             },
           ]}
         >
-          {selected ? t(selected.value) : placeholder ? t(placeholder) : ''}
+          {selected ? dataText(selected.value) : placeholder ? t(placeholder) : ''}
         </Text>
         <FieldTrailing icon={show ? 'chevron-up' : 'chevron-down'} />
       </Pressable>
@@ -121,7 +122,7 @@ export function Dropdown({
                   ]}
                 >
                   <Text style={[styles.rowText, { color: colors.black, fontSize: hp(2) }]}>
-                    {t(item.value)}
+                    {dataText(item.value)}
                   </Text>
                   {checked ? (
                     <Ionicons testID="dropdownCheck" name="checkmark" size={hp(2)} color={colors.black} />

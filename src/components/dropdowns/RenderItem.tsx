@@ -1,11 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, Text } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import type { OptionItem } from '../../constants/seedLists';
-import type { RootState } from '../../store';
-import { useScreenScale } from '../layout';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import type { OptionItem } from '@/constants/seedLists';
 
 export interface RenderItemProps {
   item: OptionItem;
@@ -13,21 +10,37 @@ export interface RenderItemProps {
   onPress: (item: OptionItem) => void;
 }
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    width: wp(90),
+    paddingVertical: hp(1.2),
+  },
+  text: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontWeight: '400',
+    color: colors.black,
+    fontSize: wp(3.5),
+    lineHeight: hp(2.3),
+  },
+}));
+
 /** One row of the searchable sheet; the value shows untranslated. */
 export function RenderItem({ item, onPress }: RenderItemProps) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
-  const { wp, hp } = useScreenScale();
+  const { colors, hp } = useAppTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: item.selected }}
       onPress={() => onPress(item)}
-      style={[styles.row, { width: wp(90), paddingVertical: hp(1.2) }]}
+      style={styles.row}
     >
-      <Text
-        testID="optionText"
-        style={[styles.text, { color: colors.black, fontSize: wp(3.5), lineHeight: hp(2.3) }]}
-      >
+      <Text testID="optionText" style={styles.text}>
         {item.value}
       </Text>
       {item.selected ? (
@@ -36,10 +49,5 @@ export function RenderItem({ item, onPress }: RenderItemProps) {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'center' },
-  text: { flex: 1, fontFamily: fonts.regular, fontWeight: '400' },
-});
 
 export default RenderItem;

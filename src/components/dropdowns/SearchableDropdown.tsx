@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import type { OptionItem } from '../../constants/seedLists';
-import type { RootState } from '../../store';
+import type { TranslationKey } from '@/components/texts';
+import { makeStyles } from '@/components/theme';
+import type { OptionItem } from '@/constants/seedLists';
+
 import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '../fields/FieldParts';
-import { useScreenScale } from '../layout';
 import { SearchableDropdownModal } from './SearchableDropdownModal';
 
 export interface SearchableDropdownProps {
@@ -19,12 +18,12 @@ export interface SearchableDropdownProps {
   onPress: () => void;
   onItemPress: (item: OptionItem) => void;
   /** Translation key. */
-  searchPlaceholder?: string;
+  searchPlaceholder?: TranslationKey;
   isError?: boolean;
   /** Translation key. */
-  errorText?: string;
+  errorText?: TranslationKey;
   /** Translation key. */
-  placeholder?: string;
+  placeholder?: TranslationKey;
   /** Percentage of the window width. */
   width?: string;
   /** Percentage of the window height. */
@@ -49,22 +48,15 @@ export function SearchableDropdown({
   testID,
 }: SearchableDropdownProps) {
   const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
-  const { wp, hp } = useScreenScale();
+  const styles = useStyles();
   const hasValue = value !== null && value !== undefined;
   const frame = useFieldFrameStyle(width, height, Boolean(isError));
 
   return (
     <View style={styles.column}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
-        <View style={[styles.textArea, { width: wp(76), height: hp(6) }]}>
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.fieldText,
-              { color: hasValue ? colors.black : colors.blackMedium, fontSize: hp(2), lineHeight: hp(2.3) },
-            ]}
-          >
+        <View style={styles.textArea}>
+          <Text numberOfLines={1} style={[styles.fieldText, hasValue ? null : styles.placeholder]}>
             {hasValue ? value : placeholder ? t(placeholder) : ''}
           </Text>
         </View>
@@ -82,10 +74,17 @@ export function SearchableDropdown({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   column: { alignSelf: 'center' },
-  textArea: { flexShrink: 1, justifyContent: 'center' },
-  fieldText: { fontFamily: fonts.regular, fontWeight: '300' },
-});
+  textArea: { flexShrink: 1, justifyContent: 'center', width: wp(76), height: hp(6) },
+  fieldText: {
+    fontFamily: fonts.regular,
+    fontWeight: '300',
+    color: colors.black,
+    fontSize: hp(2),
+    lineHeight: hp(2.3),
+  },
+  placeholder: { color: colors.blackMedium },
+}));
 
 export default SearchableDropdown;

@@ -2,16 +2,16 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { OptionItem } from '../../constants/seedLists';
-import type { RootState } from '../../store';
 import { Divider } from '../buttons';
 import { SearchInput } from '../fields';
 import { useInsets, useScreenScale } from '../layout';
 import { BaseModal } from '../modals';
 import { filterOptions, otherEntry } from './filterOptions';
 import { RenderItem } from './RenderItem';
+import { useAppTheme } from '@/components/theme';
+import type { TranslationKey } from '@/components/texts';
 
 export interface SearchableDropdownModalProps {
   visible: boolean;
@@ -19,7 +19,7 @@ export interface SearchableDropdownModalProps {
   data: readonly OptionItem[];
   onItemPress: (item: OptionItem) => void;
   /** Translation key. */
-  searchPlaceholder?: string;
+  searchPlaceholder?: TranslationKey;
 }
 
 /** Full-screen sheet with a search box over a long list that always ends in "Other". */
@@ -31,7 +31,7 @@ export function SearchableDropdownModal({
   searchPlaceholder,
 }: SearchableDropdownModalProps) {
   const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
   const { SAFEAREA_TOP } = useInsets();
   const [query, setQuery] = useState('');

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import { useScreenScale } from '../layout/scale';
-import { useThemeColors } from '../layout/useThemeColors';
+import { makeStyles, useAppTheme } from '@/components/theme';
 
 export interface CustomTextInputProps extends TextInputProps {
   ref?: React.Ref<TextInput>;
@@ -19,6 +17,20 @@ export interface CustomTextInputProps extends TextInputProps {
   textTransform?: TextStyle['textTransform'];
 }
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  field: {
+    backgroundColor: colors.textInputBackground,
+    borderRadius: 5,
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: hp(2),
+    paddingStart: wp(5),
+    borderWidth: 0,
+  },
+  marked: { borderWidth: 1, borderColor: colors.brown },
+  errorLine: { color: colors.brown, fontFamily: fonts.regular, fontSize: hp(1.8), marginTop: hp(1) },
+}));
+
 export function CustomTextInput({
   ref,
   width,
@@ -31,32 +43,20 @@ export function CustomTextInput({
   style: _ignoredStyle,
   ...inputProps
 }: CustomTextInputProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+  const { wp, hp } = useAppTheme();
+  const styles = useStyles();
   return (
     <View>
       <TextInput
         ref={ref}
         {...inputProps}
-        style={{
-          width: wp(width || '80%'),
-          height: hp(height || '6%'),
-          backgroundColor: colors.textInputBackground,
-          borderRadius: 5,
-          color: colors.black,
-          fontFamily: fonts.regular,
-          fontSize: hp(2),
-          paddingStart: wp(5),
-          borderWidth: isError ? 1 : 0,
-          borderColor: isError ? colors.brown : undefined,
-          textTransform,
-        }}
+        style={[
+          styles.field,
+          { width: wp(width || '80%'), height: hp(height || '6%'), textTransform },
+          isError ? styles.marked : null,
+        ]}
       />
-      {isError && showErrorMsg === undefined ? (
-        <Text style={{ color: colors.brown, fontFamily: fonts.regular, fontSize: hp(1.8), marginTop: hp(1) }}>
-          {errorText}
-        </Text>
-      ) : null}
+      {isError && showErrorMsg === undefined ? <Text style={styles.errorLine}>{errorText}</Text> : null}
     </View>
   );
 }

@@ -1,56 +1,56 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import type { RootState } from '../../store';
-import { useScreenScale } from '../layout/scale';
+import type { TranslationKey } from '@/components/texts';
+import { makeStyles, useAppTheme } from '@/components/theme';
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 5,
+    backgroundColor: colors.textInputBackground,
+    paddingHorizontal: wp(4),
+  },
+  marked: { borderWidth: 1, borderColor: colors.brown },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
+  trailingBar: { width: wp(0.6), height: hp(3), backgroundColor: colors.blackLight },
+  errorText: {
+    fontFamily: fonts.regular,
+    fontWeight: '400',
+    textAlign: 'left',
+    color: colors.brown,
+    fontSize: hp(2),
+    marginTop: hp(0.5),
+  },
+}));
 
 /** The filled box of the press-to-pick fields (dropdowns, date and time), outlined in brown when marked. */
-export function useFieldFrameStyle(width: string, height: string, marked: boolean): ViewStyle[] {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
-  const { wp, hp } = useScreenScale();
-  return [
-    styles.frame,
-    {
-      width: wp(width),
-      height: hp(height),
-      backgroundColor: colors.textInputBackground,
-      paddingHorizontal: wp(4),
-    },
-    ...(marked ? [{ borderWidth: 1, borderColor: colors.brown }] : []),
-  ];
+export function useFieldFrameStyle(width: string, height: string, marked: boolean): StyleProp<ViewStyle>[] {
+  const { wp, hp } = useAppTheme();
+  const styles = useStyles();
+  return [styles.frame, { width: wp(width), height: hp(height) }, ...(marked ? [styles.marked] : [])];
 }
 
 /** The divider and icon at the right end of a press-to-pick field. */
 export function FieldTrailing({ icon }: { icon: ComponentProps<typeof Ionicons>['name'] }) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
-  const { wp, hp } = useScreenScale();
+  const { colors, hp } = useAppTheme();
+  const styles = useStyles();
   return (
-    <View style={[styles.trailing, { gap: wp(3) }]}>
-      <View style={{ width: wp(0.6), height: hp(3), backgroundColor: colors.blackLight }} />
+    <View style={styles.trailing}>
+      <View style={styles.trailingBar} />
       <Ionicons name={icon} size={hp(2.5)} color={colors.blackMedium} />
     </View>
   );
 }
 
 /** The translated error line under a field, while its error flag is set. */
-export function FieldErrorLine({ show, errorText }: { show: boolean; errorText?: string }) {
+export function FieldErrorLine({ show, errorText }: { show: boolean; errorText?: TranslationKey }) {
   const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
-  const { hp } = useScreenScale();
+  const styles = useStyles();
   if (!show) return null;
-  return (
-    <Text style={[styles.errorText, { color: colors.brown, fontSize: hp(2), marginTop: hp(0.5) }]}>
-      {errorText ? t(errorText) : ''}
-    </Text>
-  );
+  return <Text style={styles.errorText}>{errorText ? t(errorText) : ''}</Text>;
 }
-
-const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 5 },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
-  errorText: { fontFamily: fonts.regular, fontWeight: '400', textAlign: 'left' },
-});

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, View, type ColorValue, type TextInput, type TextInputProps } from 'react-native';
 
-import { useScreenScale } from '../layout/scale';
-import { useThemeColors } from '../layout/useThemeColors';
+import { makeStyles, useAppTheme } from '@/components/theme';
+
 import { CustomTextInput } from './CustomTextInput';
 
 export interface SearchInputProps {
@@ -23,6 +23,17 @@ export interface SearchInputProps {
   testID?: string;
 }
 
+const useStyles = makeStyles(({ colors, wp, hp }) => ({
+  bar: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.textInputBackground,
+    borderRadius: 5,
+  },
+  cell: { width: wp(12), height: hp(6), alignItems: 'center', justifyContent: 'center' },
+}));
+
 export function SearchInput({
   ref,
   value,
@@ -35,23 +46,18 @@ export function SearchInput({
   isEditable,
   testID,
 }: SearchInputProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
-  const cell = { width: wp(12), height: hp(6), alignItems: 'center', justifyContent: 'center' } as const;
+  const { colors, wp, hp } = useAppTheme();
+  const styles = useStyles();
   return (
     <View
       testID="searchBar"
-      style={{
-        width: wp(width || '90%'),
-        alignSelf: 'center',
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: colors.textInputBackground,
-        borderRadius: 5,
-        ...(outlineColor ? { borderWidth: 1, borderColor: outlineColor } : null),
-      }}
+      style={[
+        styles.bar,
+        { width: wp(width || '90%') },
+        outlineColor ? { borderWidth: 1, borderColor: outlineColor } : null,
+      ]}
     >
-      <View style={cell}>
+      <View style={styles.cell}>
         <Ionicons name="search-outline" size={hp(3)} color={colors.blackMedium} />
       </View>
       <CustomTextInput
@@ -71,7 +77,12 @@ export function SearchInput({
         errorText=""
       />
       {/* Takes presses while empty too. */}
-      <Pressable testID="searchClear" accessibilityRole="button" onPress={onClearIconPress} style={cell}>
+      <Pressable
+        testID="searchClear"
+        accessibilityRole="button"
+        onPress={onClearIconPress}
+        style={styles.cell}
+      >
         {value ? (
           <Ionicons testID="searchClearIcon" name="close" size={hp(3)} color={colors.blackMedium} />
         ) : null}

@@ -1,27 +1,32 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Text, View, type PressableProps } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { fonts } from '../../constants/fonts';
+import { useLabel, type TranslationKey } from '@/components/texts';
+import { makeStyles, useAppTheme } from '@/components/theme';
+
 import { BackButton } from '../buttons/BackButton';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { CustomStatusbar } from './CustomStatusbar';
 import { OnBoardingProgressbar } from './OnBoardingProgressbar';
-import { useScreenScale } from './scale';
-import { useThemeColors } from './useThemeColors';
 
 export interface CustomOnBoardingComponentProps {
-  /** Translation keys (or texts shown as passed). */
+  /** The heading and the three pieces of the subheading: each a key (`...Tx`) or a text shown as passed. */
+  headerTx?: TranslationKey;
   header?: string;
+  subText1Tx?: TranslationKey;
   subText1?: string;
   /** Bold continuation of the subheading. */
+  subText2Tx?: TranslationKey;
   subText2?: string;
   /** Light continuation of the subheading. */
+  subText3Tx?: TranslationKey;
   subText3?: string;
   children?: React.ReactNode;
   onBackButtonPress?: PressableProps['onPress'];
   onButtonPress?: PressableProps['onPress'];
-  /** Bottom button label; "next" when empty. */
+  /** Bottom button label as a key; "next" when neither it nor `buttonText` is given. */
+  buttonTx?: TranslationKey;
+  /** Bottom button label shown as passed. */
   buttonText?: string;
   /** Given at all (whatever its value): the page has no bottom button. */
   showButtonComponent?: boolean;
@@ -30,22 +35,66 @@ export interface CustomOnBoardingComponentProps {
   isLoading?: boolean;
 }
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  heading: {
+    width: wp(85),
+    height: hp(15),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: colors.brown,
+    fontFamily: fonts.semiBold,
+    fontSize: hp(3),
+    lineHeight: hp(4),
+    textAlign: 'center',
+  },
+  subheading: {
+    color: colors.black,
+    fontFamily: fonts.light,
+    fontSize: hp(1.8),
+    lineHeight: hp(3),
+    textAlign: 'center',
+  },
+  bold: { fontFamily: fonts.bold },
+  light: { fontFamily: fonts.light },
+  bottomBar: {
+    position: 'absolute',
+    bottom: hp(2.5),
+    width: wp(100),
+    height: hp(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
 export function CustomOnBoardingComponent({
+  headerTx,
   header,
+  subText1Tx,
   subText1,
+  subText2Tx,
   subText2,
+  subText3Tx,
   subText3,
   children,
   onBackButtonPress,
   onButtonPress,
+  buttonTx,
   buttonText,
   showButtonComponent,
   progressBarPercentage,
   isLoading = false,
 }: CustomOnBoardingComponentProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
-  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const label = useLabel();
+  const heading = label(headerTx, header);
+  const sub1 = label(subText1Tx, subText1);
+  const sub2 = label(subText2Tx, subText2);
+  const sub3 = label(subText3Tx, subText3);
   // Starts true on every mount, whatever the keyboard is doing then.
   const [buttonMayShow, setButtonMayShow] = useState(true);
 
@@ -62,69 +111,35 @@ export function CustomOnBoardingComponent({
   const showBottomBar = showButtonComponent === undefined && buttonMayShow;
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={styles.page}>
       <CustomStatusbar backgroundColor={colors.background} />
       {hasProgress ? <OnBoardingProgressbar width={progressBarPercentage} /> : null}
       <BackButton onPress={onBackButtonPress} />
-      <View
-        style={{
-          width: wp(85),
-          height: hp(15),
-          alignSelf: 'center',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Text
-          style={{
-            color: colors.brown,
-            fontFamily: fonts.semiBold,
-            fontSize: hp(3),
-            lineHeight: hp(4),
-            textAlign: 'center',
-          }}
-        >
-          {header ? t(header) : ''}
-        </Text>
-        <Text
-          style={{
-            color: colors.black,
-            fontFamily: fonts.light,
-            fontSize: hp(1.8),
-            lineHeight: hp(3),
-            textAlign: 'center',
-          }}
-        >
-          {subText1 ? t(subText1) : ''}
-          {subText2 ? (
+      <View style={styles.heading}>
+        <Text style={styles.title}>{heading}</Text>
+        <Text style={styles.subheading}>
+          {sub1}
+          {sub2 ? (
             <>
               {' '}
-              <Text style={{ fontFamily: fonts.bold }}>{t(subText2)}</Text>
+              <Text style={styles.bold}>{sub2}</Text>
             </>
           ) : null}
-          {subText3 ? (
+          {sub3 ? (
             <>
               {' '}
-              <Text style={{ fontFamily: fonts.light }}>{t(subText3)}</Text>
+              <Text style={styles.light}>{sub3}</Text>
             </>
           ) : null}
         </Text>
       </View>
       {children}
       {showBottomBar ? (
-        <View
-          style={{
-            position: 'absolute',
-            bottom: hp(2.5),
-            width: wp(100),
-            height: hp(10),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={styles.bottomBar}>
           <PrimaryButton
             testID="onBoardingButton"
-            text={buttonText || 'next'}
+            tx={buttonTx ?? (buttonText ? undefined : 'next')}
+            text={buttonText}
             onPress={onButtonPress}
             isLoading={isLoading}
             width="80%"

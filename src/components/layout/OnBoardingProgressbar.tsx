@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { readPercent, useScreenScale } from './scale';
-import { useThemeColors } from './useThemeColors';
+import { makeStyles } from '@/components/theme';
+
+import { readPercent } from './scale';
 
 const THRESHOLDS = [20, 40] as const;
 
@@ -11,24 +12,28 @@ export interface OnBoardingProgressbarProps {
   width: string;
 }
 
+const useStyles = makeStyles(({ colors, wp }) => ({
+  bar: { flexDirection: 'row', width: wp(102) },
+  segment: { width: wp(50), height: 5, borderRadius: 5, backgroundColor: colors.white },
+  following: { marginLeft: wp(2) },
+  reached: { backgroundColor: colors.brown },
+}));
+
 export function OnBoardingProgressbar({ width }: OnBoardingProgressbarProps) {
-  const colors = useThemeColors();
-  const { wp } = useScreenScale();
+  const styles = useStyles();
   // NaN (a text that is no number) reaches no threshold.
   const progress = readPercent(width);
   return (
-    <View style={{ flexDirection: 'row', width: wp(102) }}>
+    <View style={styles.bar}>
       {THRESHOLDS.map((threshold, index) => (
         <View
           key={threshold}
           testID={`progressSegment-${threshold}`}
-          style={{
-            width: wp(50),
-            height: 5,
-            borderRadius: 5,
-            marginLeft: index === 0 ? 0 : wp(2),
-            backgroundColor: threshold <= progress ? colors.brown : colors.white,
-          }}
+          style={[
+            styles.segment,
+            index === 0 ? null : styles.following,
+            threshold <= progress ? styles.reached : null,
+          ]}
         />
       ))}
     </View>

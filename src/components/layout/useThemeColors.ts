@@ -1,13 +1,11 @@
-import { useSelector } from 'react-redux';
-
-import type { RootState } from '../../store';
+import { useAppTheme } from '../theme';
 
 /** The palette of the current theme. */
 export function useThemeColors() {
-  return useSelector((state: RootState) => state.config.theme.colors);
+  return useAppTheme().colors;
 }
 
 /** The current theme's mode ("light" or "dark"). */
 export function useThemeMode() {
-  return useSelector((state: RootState) => state.config.theme.mode);
+  return useAppTheme().mode;
 }

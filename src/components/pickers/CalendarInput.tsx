@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { datePicker } from '../../platform/datePicker';
 import type { DatePickerEvent, DatePickerMode } from '../../platform/datePicker/types';
-import type { RootState } from '../../store';
 import { PickerButtons, PickerField } from './PickerField';
+import { useAppTheme } from '@/components/theme';
+import type { TranslationKey } from '@/components/texts';
 
 export interface CalendarInputProps {
   selected: Date | null;
@@ -16,9 +16,9 @@ export interface CalendarInputProps {
   onChange: (event: DatePickerEvent, date?: Date) => void;
   error?: boolean;
   /** Translation key. */
-  errorText?: string;
+  errorText?: TranslationKey;
   /** Translation key. */
-  placeholder?: string;
+  placeholder?: TranslationKey;
   /** Percentage of the window width. */
   width?: string;
   mode?: DatePickerMode;
@@ -51,7 +51,7 @@ export function CalendarInput({
   maximumDate,
   testID,
 }: CalendarInputProps) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const inline = datePicker.presentation() === 'inline';
   // A dialog dismissed without a date leaves `show` with the caller; a new press mounts a fresh dialog.
   const [opening, setOpening] = useState(0);

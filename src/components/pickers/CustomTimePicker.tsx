@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
-import type { RootState } from '../../store';
 import { logInfo } from '../../utils/log';
 import { useScreenScale } from '../layout';
 import { PickerButtons, PickerField } from './PickerField';
@@ -16,6 +14,8 @@ import {
   type WheelTime,
 } from './timeText';
 import { WheelPicker, type WheelEntry } from './WheelPicker';
+import { useAppTheme } from '@/components/theme';
+import type { TranslationKey } from '@/components/texts';
 
 export interface CustomTimePickerProps {
   /** "HH:mm" on a 24-hour clock, or null. */
@@ -27,9 +27,9 @@ export interface CustomTimePickerProps {
   onChange: (time: string) => void;
   error?: boolean;
   /** Translation key. */
-  errorText?: string;
+  errorText?: TranslationKey;
   /** Translation key. */
-  placeholder?: string;
+  placeholder?: TranslationKey;
   /** Percentage of the window width. */
   width?: string;
   testID?: string;
@@ -58,7 +58,7 @@ export function CustomTimePicker({
   width = '90%',
   testID,
 }: CustomTimePickerProps) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
   const [wheels, setWheels] = useState<WheelTime>(() => {
     if (selected) logInfo('split time', selected.split(':'));

@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import type { RootState } from '../../store';
+import type { TranslationKey } from '@/components/texts';
+import { makeStyles } from '@/components/theme';
+
 import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '../fields/FieldParts';
-import { useScreenScale } from '../layout';
 
 interface PickerFieldProps {
   /** The value to show; null shows the translated placeholder. */
   text: string | null;
-  placeholder?: string;
+  placeholder?: TranslationKey;
   onPress: () => void;
   error: boolean;
-  errorText?: string;
+  errorText?: TranslationKey;
   width: string;
   testID?: string;
   /** The open picker, drawn between the field and its error line. */
@@ -33,16 +32,12 @@ export function PickerField({
   children,
 }: PickerFieldProps) {
   const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
-  const { hp } = useScreenScale();
+  const styles = useStyles();
   const frame = useFieldFrameStyle(width, '6%', error);
   return (
     <View style={styles.column}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
-        <Text
-          numberOfLines={1}
-          style={[styles.text, { color: text === null ? colors.blackMedium : colors.black, fontSize: hp(2) }]}
-        >
+        <Text numberOfLines={1} style={[styles.text, text === null ? styles.placeholder : null]}>
           {text ?? (placeholder ? t(placeholder) : '')}
         </Text>
         <FieldTrailing icon="calendar-outline" />
@@ -61,26 +56,24 @@ interface PickerButtonsProps {
 /** The right-aligned Cancel and OK text buttons under an open picker. */
 export function PickerButtons({ onCancel, onOk }: PickerButtonsProps) {
   const { t } = useTranslation();
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
-  const { wp, hp } = useScreenScale();
-  const button = [styles.button, { width: wp(15), height: hp(3) }];
-  const label = [styles.buttonText, { color: colors.brown, fontSize: hp(1.6) }];
+  const styles = useStyles();
   return (
-    <View style={[styles.buttons, { width: wp(90) }]}>
-      <Pressable accessibilityRole="button" onPress={onCancel} style={button}>
-        <Text style={label}>{t('cancel')}</Text>
+    <View style={styles.buttons}>
+      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+        <Text style={styles.buttonText}>{t('cancel')}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onOk} style={button}>
-        <Text style={label}>{t('ok')}</Text>
+      <Pressable accessibilityRole="button" onPress={onOk} style={styles.button}>
+        <Text style={styles.buttonText}>{t('ok')}</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   column: { alignSelf: 'center' },
-  text: { flex: 1, fontFamily: fonts.regular, fontWeight: '300' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: fonts.regular, fontWeight: '400' },
-});
+  text: { flex: 1, fontFamily: fonts.regular, fontWeight: '300', color: colors.black, fontSize: hp(2) },
+  placeholder: { color: colors.blackMedium },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'center', width: wp(90) },
+  button: { alignItems: 'center', justifyContent: 'center', width: wp(15), height: hp(3) },
+  buttonText: { fontFamily: fonts.regular, fontWeight: '400', color: colors.brown, fontSize: hp(1.6) },
+}));

@@ -8,11 +8,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
-import type { RootState } from '../../store';
 import { useScreenScale } from '../layout';
+import { useAppTheme } from '@/components/theme';
 
 export interface WheelEntry {
   value: number;
@@ -37,7 +36,7 @@ const SETTLE_DELAY_MS = 120;
  * caller does not take is turned back.
  */
 export function WheelPicker({ entries, selectedValue, width, onSettle, testID }: WheelPickerProps) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { hp } = useScreenScale();
   const rowHeight = Math.max(1, Math.round(hp(5)));
   const scrollRef = useRef<ScrollView>(null);

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts } from '../../constants/fonts';
 import { webView } from '../../platform/webView';
 import { isAllowedWebUrl } from '../../platform/webView/types';
-import type { RootState } from '../../store';
 import type { PolicyLink } from '../../store/slices/commonSlice';
 import { Divider } from '../buttons';
 import { useScreenScale } from '../layout';
 import { LineLoader } from '../loaders';
 import { BaseModal } from '../modals';
+import { useAppTheme } from '@/components/theme';
 
 /** Hides the first element of the class, once the page's DOM is ready; the last statement yields true. */
 export const HIDE_BANNER_SCRIPT = `(function () {
@@ -32,7 +31,7 @@ export interface PolicyViewerProps {
 
 /** A sheet over the current screen with one policy page in a web view; only its header closes it. */
 export function PolicyViewer({ title, link, onClose, testID }: PolicyViewerProps) {
-  const colors = useSelector((s: RootState) => s.config.theme.colors);
+  const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
   const [loading, setLoading] = useState(true);
   const { WebView } = webView;

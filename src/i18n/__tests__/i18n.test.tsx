@@ -5,7 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { bookMuhurtham, onboarding, SEARCH_VK_HEADING } from '../../constants/stepTexts';
-import { changeAppLanguage, en, hi, i18n, i18nOptions, te, type TranslationTable } from '..';
+import {
+  changeAppLanguage,
+  en,
+  hi,
+  i18n,
+  i18nOptions,
+  te,
+  type TranslationKey,
+  type TranslationTable,
+} from '..';
+import { textAreas } from '../texts';
 
 const tables: [string, TranslationTable][] = [
   ['en', en],
@@ -21,6 +31,24 @@ afterEach(() => {
 });
 
 describe('tables', () => {
+  test('every key belongs to exactly one area, and each area has the same keys in all three languages', () => {
+    const owners = new Map<string, string[]>();
+    for (const [area, texts] of Object.entries(textAreas)) {
+      expect(Object.keys(texts.te)).toEqual(Object.keys(texts.en));
+      expect(Object.keys(texts.hi)).toEqual(Object.keys(texts.en));
+      for (const key of Object.keys(texts.en)) owners.set(key, [...(owners.get(key) ?? []), area]);
+    }
+    const shared = [...owners].filter(([, areas]) => areas.length > 1);
+    expect(shared).toEqual([]);
+    expect(owners.size).toBe(Object.keys(en).length);
+  });
+
+  test('a key that no table has does not compile', () => {
+    // @ts-expect-error: not a key of the English table
+    expect(i18n.t('noSuchKeyAnywhere')).toBe('noSuchKeyAnywhere');
+    expect(i18n.t('next')).toBe('Next');
+  });
+
   test('all three hold the same keys in the same order', () => {
     expect(Object.keys(te)).toEqual(Object.keys(en));
     expect(Object.keys(hi)).toEqual(Object.keys(en));
@@ -108,7 +136,7 @@ describe('lookup', () => {
     ['hi', 'confirmationText', en.confirmationText],
   ])('%s: %s', (code, key, text) => {
     changeAppLanguage(code);
-    expect(i18n.t(key)).toBe(text);
+    expect(i18n.t(key as TranslationKey)).toBe(text);
   });
 
   const notKeys = [
@@ -129,28 +157,28 @@ describe('lookup', () => {
 
   test.each(cases)('%s: a text that is no key comes back unchanged: %j', (code, text) => {
     changeAppLanguage(code);
-    expect(i18n.t(text)).toBe(text);
+    expect(i18n.t(text as TranslationKey)).toBe(text);
   });
 
   test.each(['en', 'te', 'hi'])('%s: the empty text gives the empty text', (code) => {
     changeAppLanguage(code);
-    expect(i18n.t('')).toBe('');
+    expect(i18n.t('' as TranslationKey)).toBe('');
   });
 
   test.each(['te', 'hi'])('%s: booking wizard headings stay in English', (code) => {
     changeAppLanguage(code);
-    expect(i18n.t(bookMuhurtham.location.heading)).toBe('Select Location');
+    expect(i18n.t(bookMuhurtham.location.heading as TranslationKey)).toBe('Select Location');
     for (const step of Object.values(bookMuhurtham)) {
-      expect(i18n.t(step.heading)).toBe(step.heading);
-      expect(i18n.t(step.subheading)).toBe(step.subheading);
+      expect(i18n.t(step.heading as TranslationKey)).toBe(step.heading);
+      expect(i18n.t(step.subheading as TranslationKey)).toBe(step.subheading);
     }
   });
 
   test.each(['te', 'hi'])('%s: a text that was already looked up is given back as it is', (code) => {
     changeAppLanguage(code);
     for (const key of ['bankDetails', 'enterPhoneNo', 'locationPermission', 'next'] as const) {
-      const shown = i18n.t(key);
-      expect(i18n.t(shown)).toBe(shown);
+      const shown = i18n.t(key as TranslationKey);
+      expect(i18n.t(shown as TranslationKey)).toBe(shown);
     }
   });
 
@@ -165,8 +193,8 @@ describe('lookup', () => {
       lng: 'te',
     });
     expect(engine.t('home')).toBe('హోమ్');
-    expect(engine.t('onlyEnglish')).toBe('Only English');
-    expect(engine.t('Not a key')).toBe('Not a key');
+    expect(engine.t('onlyEnglish' as TranslationKey)).toBe('Only English');
+    expect(engine.t('Not a key' as TranslationKey)).toBe('Not a key');
   });
 
   test('an unknown language code shows the English texts', () => {
@@ -197,7 +225,7 @@ describe('changeAppLanguage', () => {
   test('redraws components on show in the new language', () => {
     function Probe({ textKey }: { textKey: string }) {
       const { t } = useTranslation();
-      return <Text testID="probe">{t(textKey)}</Text>;
+      return <Text testID="probe">{t(textKey as TranslationKey)}</Text>;
     }
     render(<Probe textKey={onboarding.bank.headingKey} />);
     expect(screen.getByTestId('probe')).toHaveTextContent('Bank Details');

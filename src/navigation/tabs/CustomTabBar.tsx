@@ -18,13 +18,15 @@ import {
 import { useAppDispatch, useAppSelector } from '../hooks';
 import type { RootStackParamList } from '../routeNames';
 import type { TabKey } from './types';
+import type { TranslationKey } from '@/i18n/en';
 
 export interface CustomTabBarProps {
   selected: TabKey;
   setSelected: (tab: TabKey) => void;
 }
 
-type BarItem = { kind: 'tab'; tab: TabKey; icon: ImageSourcePropType; label: string } | { kind: 'bookNow' };
+type BarItem =
+  { kind: 'tab'; tab: TabKey; icon: ImageSourcePropType; label: TranslationKey } | { kind: 'bookNow' };
 
 /** The bar's positions, left to right, for a role. */
 function barItems(role: string | undefined): BarItem[] {

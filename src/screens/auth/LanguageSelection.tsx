@@ -1,27 +1,33 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
-import { CustomOnBoardingComponent, useScreenScale } from '../../components/layout';
-import { useAppSelector } from '../../navigation/hooks';
-import type { RootStackParamList } from '../../navigation/routeNames';
+import { CustomOnBoardingComponent } from '@/components/layout';
+import { makeStyles } from '@/components/theme';
+import { useAppSelector } from '@/navigation/hooks';
+import type { RootStackScreenProps } from '@/navigation/types';
+
 import { showExitAppAlert } from './components/exitAppAlert';
 import { LanguageRenderItem } from './components/LanguageRenderItem';
 import { useFocusedBackPress } from './components/useFocusedBackPress';
 
 export { LanguageRenderItem } from './components/LanguageRenderItem';
 
+const useStyles = makeStyles(({ hp }) => ({
+  page: { flex: 1 },
+  list: { gap: hp(1.5), marginTop: hp(2) },
+}));
+
 /** The language choice: on the road into the app ("onboard") or from the account screen ("account"). */
-export function LanguageSelection() {
-  const { hp } = useScreenScale();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'LanguageSelection'>>();
+export function LanguageSelection({ navigation, route }: RootStackScreenProps<'LanguageSelection'>) {
+  const styles = useStyles();
   const fromAccount = route.params?.navigatedFrom === 'account';
   const languages = useAppSelector((state) => state.common.languageData);
 
+  // The account screen is already on the stack: bring it back rather than open a second one.
+  const toAccount = () => navigation.popTo('Account');
+
   const onBack = () => {
-    if (fromAccount) navigation.navigate('Account');
+    if (fromAccount) toAccount();
     else showExitAppAlert();
   };
 
@@ -29,20 +35,20 @@ export function LanguageSelection() {
 
   // The pick is in force from the row press; the button only moves on.
   const onButtonPress = () => {
-    if (fromAccount) navigation.navigate('Account');
+    if (fromAccount) toAccount();
     else navigation.navigate('Login');
   };
 
   return (
-    <View testID="screen-LanguageSelection" style={{ flex: 1 }}>
+    <View testID="screen-LanguageSelection" style={styles.page}>
       <CustomOnBoardingComponent
-        header="languagePreferences"
-        subText1="pleaseSelectOne"
-        buttonText={fromAccount ? 'update' : 'next'}
+        headerTx="languagePreferences"
+        subText1Tx="pleaseSelectOne"
+        buttonTx={fromAccount ? 'update' : 'next'}
         onBackButtonPress={onBack}
         onButtonPress={onButtonPress}
       >
-        <View style={{ gap: hp(1.5), marginTop: hp(2) }}>
+        <View style={styles.list}>
           {languages.map((item, index) => (
             <LanguageRenderItem key={item.code} item={item} index={index} />
           ))}

@@ -3,18 +3,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomOnBoardingComponent, useScreenScale, useThemeColors } from '../../components/layout';
-import { TermsConditions } from '../../components/policy';
-import { fonts } from '../../constants/fonts';
-import { buildSettings } from '../../constants/settings';
-import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
-import { useRedirect } from '../../navigation/useRedirect';
-import { phoneNumberValidator } from '../../services/validators';
-import {
-  loginOTPRequest,
-  setTermsConditionsUrl,
-  updateTermsConditionShow,
-} from '../../store/slices/commonSlice';
+import { CustomOnBoardingComponent } from '@/components/layout';
+import { TermsConditions } from '@/components/policy';
+import { makeStyles } from '@/components/theme';
+import { buildSettings } from '@/constants/settings';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useScreenRedirects } from '@/navigation/useScreenRedirects';
+import { phoneNumberValidator } from '@/services/validators';
+import { loginOTPRequest, setTermsConditionsUrl, updateTermsConditionShow } from '@/store/slices/commonSlice';
+
 import type { SelectedCountry } from './components/CountriesModal';
 import { showExitAppAlert } from './components/exitAppAlert';
 import { PhoneNumberInput } from './components/PhoneNumberInput';
@@ -27,21 +25,39 @@ const INDIA_CODE = '+91';
 const AUTOFOCUS_DELAY_MS = 100;
 const NO_COUNTRY: SelectedCountry = { country: '', code: '', flag: '' };
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  page: { flex: 1 },
+  field: { marginTop: hp(3) },
+  terms: {
+    position: 'absolute',
+    bottom: hp(13),
+    width: wp(100),
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  termsText: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.7) },
+  termsLink: {
+    color: colors.brown,
+    fontFamily: fonts.semiBold,
+    fontSize: hp(1.7),
+    textDecorationLine: 'underline',
+  },
+}));
+
 /** The phone login: a valid number is sent for a one-time code; the code screen opens by redirect. */
-export function Login() {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+// The stack's props are not read: the code screen opens through the worker's redirect.
+export function Login(_props: RootStackScreenProps<'Login'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const countries = useAppSelector((state) => state.common.countries);
   const isLoading = useAppSelector((state) => state.common.loginData.isLoading);
-  const redirect = useAppSelector((state) => state.config.redirect);
   const [phone, setPhone] = useState('');
   const [isError, setIsError] = useState(false);
   const [selectedCountry, setSelectedCountry] = useState<SelectedCountry>(NO_COUNTRY);
   const inputRef = useRef<TextInput>(null);
 
-  useRedirect(redirect, 'navigate');
+  useScreenRedirects();
   useFocusedBackPress(showExitAppAlert);
 
   // Every return to the screen starts again from India.
@@ -74,18 +90,18 @@ export function Login() {
   };
 
   return (
-    <View testID="screen-Login" style={{ flex: 1 }}>
+    <View testID="screen-Login" style={styles.page}>
       <CustomOnBoardingComponent
-        header="enterPhoneNo"
-        subText1="weWillSend"
-        subText2="otp"
-        subText3="thisNumber"
-        buttonText="next"
+        headerTx="enterPhoneNo"
+        subText1Tx="weWillSend"
+        subText2Tx="otp"
+        subText3Tx="thisNumber"
+        buttonTx="next"
         isLoading={isLoading}
         onBackButtonPress={showExitAppAlert}
         onButtonPress={onNext}
       >
-        <View style={{ marginTop: hp(3) }}>
+        <View style={styles.field}>
           <PhoneNumberInput
             ref={inputRef}
             value={phone}
@@ -98,28 +114,13 @@ export function Login() {
             errorText="Please enter valid Phone Number"
           />
         </View>
-        <View
-          style={{
-            position: 'absolute',
-            bottom: hp(13),
-            width: wp(100),
-            flexDirection: 'row',
-            justifyContent: 'center',
-          }}
-        >
-          <Text style={{ color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.7) }}>
-            {'By clicking next, you agree to '}
-          </Text>
+        <View style={styles.terms}>
+          <Text style={styles.termsText}>{'By clicking next, you agree to '}</Text>
           <Text
             testID="login-terms"
             accessibilityRole="link"
             onPress={() => dispatch(updateTermsConditionShow(true))}
-            style={{
-              color: colors.brown,
-              fontFamily: fonts.semiBold,
-              fontSize: hp(1.7),
-              textDecorationLine: 'underline',
-            }}
+            style={styles.termsLink}
           >
             Terms & Conditions
           </Text>

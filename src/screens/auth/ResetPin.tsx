@@ -1,23 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CustomOnBoardingComponent } from '../../components/layout';
-import { useAppDispatch } from '../../navigation/hooks';
-import type { RootStackParamList } from '../../navigation/routeNames';
-import type { RootState } from '../../store';
-import { resetOTPRequest } from '../../store/slices/commonSlice';
-import { updateOnboardingAppPinError } from '../../store/slices/onboardingSlice';
+import { CustomOnBoardingComponent } from '@/components/layout';
+import { useAppDispatch } from '@/navigation/hooks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import type { RootState } from '@/store';
+import { resetOTPRequest } from '@/store/slices/commonSlice';
+import { updateOnboardingAppPinError } from '@/store/slices/onboardingSlice';
+
 import { CreateAppPin } from './pin/CreateAppPin';
 import { checkAppPinForm } from './pin/pinForm';
 import { BRING_BACK } from './pin/navigationOptions';
 
-export default function ResetPin() {
+export default function ResetPin({ navigation }: RootStackScreenProps<'ResetPin'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   const _validateFields = () => {
     const { onboarding, common } = store.getState();
@@ -29,11 +27,11 @@ export default function ResetPin() {
   };
 
   return (
-    <View testID="screen-ResetPin" style={{ flex: 1 }}>
+    <View testID="screen-ResetPin" style={styles.page}>
       <CustomOnBoardingComponent
         header="Reset App Pin"
         subText1="To reset your pin, you need to enter the new pin"
-        buttonText="next"
+        buttonTx="next"
         onBackButtonPress={() => navigation.navigate('EnterPin', undefined, BRING_BACK)}
         onButtonPress={_validateFields}
       >
@@ -42,3 +40,7 @@ export default function ResetPin() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

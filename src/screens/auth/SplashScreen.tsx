@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { useScreenScale, useThemeColors } from '../../components/layout';
 import { fonts } from '../../constants/fonts';
 import { images } from '../../constants/images';
-import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
+import { useAppDispatch } from '../../navigation/hooks';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
   _handleBackgroundEventPress,
@@ -15,12 +15,11 @@ import {
   onMountHandleNavigation,
   type StartupContext,
 } from '../../navigation/startupDecision';
-import { useRedirect } from '../../navigation/useRedirect';
+import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import type { RootState } from '../../store';
 
 export default function SplashScreen() {
   const colors = useThemeColors();
-  const redirect = useAppSelector((state) => state.config.redirect);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
@@ -28,7 +27,7 @@ export default function SplashScreen() {
   const started = useRef(false);
 
   // The bottom screen of the stack carries out redirects for screens without a consumer.
-  useRedirect(redirect, 'navigate');
+  useScreenRedirects();
 
   const makeContext = useCallback(
     (): StartupContext => ({

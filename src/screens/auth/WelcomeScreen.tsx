@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
@@ -12,26 +10,49 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { PrimaryButton } from '../../components/buttons';
-import { CustomStatusbar, useScreenScale, useThemeColors } from '../../components/layout';
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { fonts } from '../../constants/fonts';
-import type { WelcomeSlide } from '../../constants/seedLists';
-import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
-import type { RootStackParamList } from '../../navigation/routeNames';
-import { setDataToAsync } from '../../services/storage';
-import { updateSelectedWelcomeScreen } from '../../store/slices/commonSlice';
+import { PrimaryButton } from '@/components/buttons';
+import { CustomStatusbar } from '@/components/layout';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import type { WelcomeSlide } from '@/constants/seedLists';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { setDataToAsync } from '@/services/storage';
+import { updateSelectedWelcomeScreen } from '@/store/slices/commonSlice';
+
 import { SlideRadio } from './components/SlideRadio';
 import { SlideScreen } from './components/SlideScreen';
 
 /** How long scroll positions are ignored after the button or "Skip" starts a scroll. */
 const SCROLL_GUARD_MS = 500;
 
-export function WelcomeScreen() {
-  const colors = useThemeColors();
-  const { width, wp, hp } = useScreenScale();
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  dots: { position: 'absolute', top: hp(24), width: wp(100), flexDirection: 'row', justifyContent: 'center' },
+  next: { position: 'absolute', top: hp(28), width: wp(100), alignItems: 'center' },
+  skip: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: wp(25),
+    height: hp(8),
+    borderTopLeftRadius: wp(12),
+    backgroundColor: colors.brown,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skipText: {
+    color: colors.white,
+    fontFamily: fonts.semiBold,
+    fontSize: hp(2),
+    textDecorationLine: 'underline',
+  },
+}));
+
+export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScreen'>) {
+  const { colors, width } = useAppTheme();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const slides = useAppSelector((state) => state.common.welcomeScreenData);
   const selectedIndex = Math.max(
     0,
@@ -99,7 +120,7 @@ export function WelcomeScreen() {
   );
 
   return (
-    <View testID="screen-WelcomeScreen" style={{ flex: 1, backgroundColor: colors.background }}>
+    <View testID="screen-WelcomeScreen" style={styles.page}>
       <CustomStatusbar backgroundColor={colors.background} barStyle="dark-content" />
       <FlatList
         ref={listRef}
@@ -116,21 +137,12 @@ export function WelcomeScreen() {
         onLayout={onLayout}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       />
-      <View
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          top: hp(24),
-          width: wp(100),
-          flexDirection: 'row',
-          justifyContent: 'center',
-        }}
-      >
+      <View pointerEvents="none" style={styles.dots}>
         {slides.map((slide, index) => (
           <SlideRadio key={slide.id} item={slide} index={index} />
         ))}
       </View>
-      <View style={{ position: 'absolute', top: hp(28), width: wp(100), alignItems: 'center' }}>
+      <View style={styles.next}>
         <PrimaryButton
           testID="welcome-next"
           text={buttonText}
@@ -139,32 +151,8 @@ export function WelcomeScreen() {
           height="6%"
         />
       </View>
-      <Pressable
-        testID="welcome-skip"
-        accessibilityRole="button"
-        onPress={onSkipPress}
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          width: wp(25),
-          height: hp(8),
-          borderTopLeftRadius: wp(12),
-          backgroundColor: colors.brown,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Text
-          style={{
-            color: colors.white,
-            fontFamily: fonts.semiBold,
-            fontSize: hp(2),
-            textDecorationLine: 'underline',
-          }}
-        >
-          Skip
-        </Text>
+      <Pressable testID="welcome-skip" accessibilityRole="button" onPress={onSkipPress} style={styles.skip}>
+        <Text style={styles.skipText}>Skip</Text>
       </Pressable>
     </View>
   );

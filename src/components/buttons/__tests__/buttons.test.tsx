@@ -20,7 +20,7 @@ describe.each([
   test('translates a key and shows a text that is no key as passed', () => {
     renderWithProviders(
       <>
-        <Button text="next" />
+        <Button tx="next" />
         <Button text="Add Member" />
       </>,
       { i18n },

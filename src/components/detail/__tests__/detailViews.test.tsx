@@ -54,7 +54,7 @@ describe('NoDataComponent', () => {
   const i18n = createTestI18n({ noCommunityData: 'కమ్యూనిటీ డేటా లేదు' });
 
   test('a key shows its translation; a plain text shows as passed', () => {
-    renderWithProviders(<NoDataComponent text="noCommunityData" />, { i18n });
+    renderWithProviders(<NoDataComponent tx="noCommunityData" />, { i18n });
     expect(screen.getByText('కమ్యూనిటీ డేటా లేదు')).toBeOnTheScreen();
     screen.unmount();
     renderWithProviders(<NoDataComponent text="No Bookings Data" />, { i18n });

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { OptionItem } from '../../../constants/seedLists';
 import { createTestI18n, renderWithProviders } from '../../testUtils';
 import { Dropdown, type DropdownProps } from '../Dropdown';
+import { testKey } from '@/testing/testKey';
 
 // Icons load their font after mount unless it is cached already.
 beforeAll(() => Ionicons.loadFont());
@@ -30,7 +31,7 @@ function renderDropdown(props: Partial<DropdownProps> = {}) {
       data={genders}
       selected={null}
       show={false}
-      placeholder="selectGender"
+      placeholder={testKey('selectGender')}
       {...handlers}
       {...props}
     />,
@@ -81,10 +82,10 @@ describe('Dropdown', () => {
   });
 
   test('the error line shows the translated error text only while error is set', () => {
-    renderDropdown({ errorText: 'genderError' });
+    renderDropdown({ errorText: testKey('genderError') });
     expect(screen.queryByText('లింగం ఎంచుకోండి')).toBeNull();
     screen.unmount();
-    renderDropdown({ errorText: 'genderError', error: true });
+    renderDropdown({ errorText: testKey('genderError'), error: true });
     expect(screen.getByText('లింగం ఎంచుకోండి')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { OptionItem } from '../../../constants/seedLists';
 import { createTestI18n, renderWithProviders } from '../../testUtils';
 import { SearchableDropdown } from '../SearchableDropdown';
+import { testKey } from '@/testing/testKey';
 
 // Icons load their font after mount unless it is cached already.
 beforeAll(() => Ionicons.loadFont());
@@ -45,8 +46,8 @@ function Harness({
         setValue(picked.value);
         if (closeOnPick) setShow(false);
       }}
-      placeholder="selectCaste"
-      searchPlaceholder="searchCaste"
+      placeholder={testKey('selectCaste')}
+      searchPlaceholder={testKey('searchCaste')}
     />
   );
 }

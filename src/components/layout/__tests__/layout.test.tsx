@@ -49,8 +49,8 @@ describe('CustomOnBoardingComponent', () => {
   test('translates heading and sub-texts and joins the sub-texts with blanks', () => {
     renderWithProviders(
       <CustomOnBoardingComponent
-        header="chooseYourLanguage"
-        subText1="personalDetails"
+        headerTx="chooseYourLanguage"
+        subText1Tx="personalDetails"
         subText2="of"
         subText3="you"
       />,

@@ -80,7 +80,10 @@ describe('ConfirmationModal', () => {
   }
 
   test('translates a key title and labels', () => {
-    renderDialog('areYouSureLogout', 'no', 'yes');
+    renderWithProviders(
+      <ConfirmationModal visible titleTx="areYouSureLogout" buttonNegativeTx="no" buttonPositiveTx="yes" />,
+      { i18n },
+    );
     expect(screen.getByText('లాగ్ అవుట్ చేయాలా?')).toBeTruthy();
     expect(screen.getByText('కాదు')).toBeTruthy();
     expect(screen.getByText('అవును')).toBeTruthy();

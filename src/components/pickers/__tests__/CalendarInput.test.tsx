@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { datePicker } from '../../../platform/datePicker/fake';
 import { createTestI18n, renderWithProviders } from '../../testUtils';
 import { CalendarInput, type CalendarInputProps } from '../CalendarInput';
+import { testKey } from '@/testing/testKey';
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => datePicker.reset());
@@ -26,7 +27,7 @@ function renderCalendar(props: Partial<CalendarInputProps> = {}, language: keyof
       testID="dateField"
       selected={null}
       show={false}
-      placeholder="dob"
+      placeholder={testKey('dob')}
       {...handlers}
       {...props}
     />,
@@ -96,7 +97,7 @@ describe('CalendarInput', () => {
   });
 
   test('with error set, the translated error text shows under the field', () => {
-    renderCalendar({ error: true, errorText: 'dob' });
+    renderCalendar({ error: true, errorText: testKey('dob') });
     expect(screen.getAllByText('పుట్టిన తేదీ')).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 
 import { createTestI18n, renderWithProviders } from '../../testUtils';
 import { CustomTimePicker } from '../CustomTimePicker';
+import { testKey } from '@/testing/testKey';
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -32,8 +33,8 @@ function Harness({ initial, onChange }: { initial: string | null; onChange: jest
         setTime(value);
         setShow(false);
       }}
-      placeholder="pickTime"
-      errorText="timeError"
+      placeholder={testKey('pickTime')}
+      errorText={testKey('timeError')}
     />
   );
 }
@@ -165,7 +166,7 @@ describe('CustomTimePicker', () => {
         onPress={() => {}}
         onChange={() => {}}
         error
-        errorText="timeError"
+        errorText={testKey('timeError')}
       />,
       { i18n },
     );

@@ -15,6 +15,7 @@ import { getStringDataFromAsync } from '../../../services/storage';
 import { createAppStore } from '../../../store';
 import { LanguageSelection } from '../LanguageSelection';
 import { captureBackHandlers } from '../../../testing/backHandler';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('../../../sagas', () => ({ __esModule: true, default: function* idle() {} }));
 
@@ -141,5 +142,25 @@ describe('the two roads', () => {
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert.mock.calls.every(([title]) => title === 'Exit App!')).toBe(true);
     expect(currentRoute()).toBe('LanguageSelection');
+  });
+});
+
+describe('the account road on the full stack', () => {
+  const fromAccount = [
+    { name: 'TabHome' },
+    { name: 'Account' },
+    { name: 'LanguageSelection', params: { navigatedFrom: 'account' } },
+  ] as const;
+
+  test.each([
+    ['the Update button', () => fireEvent.press(screen.getByTestId('onBoardingButton'))],
+    ['the back button', () => fireEvent.press(screen.getByTestId('backButton'))],
+    ['the hardware back', () => back.press()],
+  ])('%s brings back the "Account" already on the stack', async (_case, leave) => {
+    const view = await renderScreen({ stack: [...fromAccount], screens: { LanguageSelection } });
+    await act(async () => {
+      leave();
+    });
+    expect(view.stackNames()).toEqual(['TabHome', 'Account']);
   });
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { loadIconFonts, renderWithProviders } from '../../../components/testUtils';
 import { AsyncConstants } from '../../../constants/asyncKeys';
@@ -146,11 +146,13 @@ describe('Verify Now', () => {
     fireEvent.changeText(box(6), '6');
     fireEvent.press(screen.getByTestId('otp-verify'));
     expect(verifyRequests()).toEqual([]);
-    const flagged = [1, 2, 3, 4, 5, 6].filter((n) => box(n).props.style.borderWidth === 1);
+    const flagged = [1, 2, 3, 4, 5, 6].filter(
+      (n) => StyleSheet.flatten(box(n).props.style).borderWidth === 1,
+    );
     expect(flagged).toEqual([3]);
 
     fireEvent.changeText(box(3), '3');
-    expect(box(3).props.style.borderWidth).toBe(0);
+    expect(StyleSheet.flatten(box(3).props.style).borderWidth).toBe(0);
   });
 
   test.each([

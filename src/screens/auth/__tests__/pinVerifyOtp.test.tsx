@@ -1,15 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import React from 'react';
-import { BackHandler, Keyboard, Text } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
-import { createTestI18n, loadIconFonts, renderWithProviders } from '../../../components/testUtils';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/routeNames';
-import { apiClient } from '../../../services/api';
+import { loadIconFonts } from '../../../components/testUtils';
+import { renderScreen } from '@/testing/renderScreen';
 import { rootReducer, type RootState } from '../../../store';
 import {
   initialCommonState,
@@ -20,8 +14,6 @@ import { redirectRequest } from '../../../store/slices/configSlice';
 import { initialOnboardingState } from '../../../store/slices/onboardingSlice';
 import type { UserRecord } from '../../../types/user';
 import PinVerifyOTP from '../PinVerifyOTP';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const customer = {
   id: 'u-1',
@@ -40,15 +32,11 @@ const pinForm = (digits: string) => {
   return form;
 };
 
-let backend: MockAdapter;
 let backHandlers: (() => boolean | null | undefined)[];
 
 beforeAll(loadIconFonts);
 
 beforeEach(() => {
-  // The verification's worker never gets a reply here: the screen's loading state stays until a test ends it.
-  backend = new MockAdapter(apiClient);
-  backend.onAny().reply(() => new Promise(() => {}));
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -61,34 +49,25 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  backend.restore();
   jest.restoreAllMocks();
 });
 
+// The verification gets no reply here: the screen's loading state stays until a test ends it.
+const VERIFY = 'POST /user/verifyOtpWithPhone';
+
 async function setup({ currentUser = customer as UserRecord | null, pin = '0123' } = {}) {
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="ResetPin" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ResetPin">{() => <Text>reset</Text>}</Stack.Screen>
-        <Stack.Screen name="PinVerifyOTP" component={PinVerifyOTP} />
-        <Stack.Screen name="EnterPin">{() => <Text>lock</Text>}</Stack.Screen>
-        <Stack.Screen name="Login">{() => <Text>login</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        common: {
-          ...initialCommonState,
-          currentUser,
-          loginData: { isLoading: false, isError: false, phone: '9123456780', countryCode: '+91' },
-        },
-        onboarding: { ...initialOnboardingState, appPin: pinForm(pin) },
+  const view = await renderScreen({
+    stack: [{ name: 'ResetPin' }, { name: 'PinVerifyOTP' }],
+    screens: { PinVerifyOTP },
+    answers: { [VERIFY]: () => new Promise(() => {}) },
+    preloadedState: {
+      common: {
+        ...initialCommonState,
+        currentUser,
+        loginData: { isLoading: false, isError: false, phone: '9123456780', countryCode: '+91' },
       },
-      i18n: createTestI18n({}, 'en'),
+      onboarding: { ...initialOnboardingState, appPin: pinForm(pin) },
     },
-  );
-  await act(async () => {
-    navigationRef.navigate('PinVerifyOTP');
   });
   const actions: UnknownAction[] = [];
   view.store.replaceReducer(((state: RootState | undefined, action: UnknownAction) => {
@@ -96,8 +75,7 @@ async function setup({ currentUser = customer as UserRecord | null, pin = '0123'
     return rootReducer(state, action);
   }) as typeof rootReducer);
   const verifications = () => actions.filter((a) => resetOTPVerifyRequest.match(a)).map((a) => a.payload);
-  const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-  return { ...view, verifications, routes };
+  return { ...view, verifications, routes: view.stackNames };
 }
 
 const box = (n: number) => screen.getByTestId(`otp-box-${n}`);
@@ -106,7 +84,7 @@ function typeCode(code: string) {
   [...code].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
 }
 
-const flagged = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.style.borderWidth === 1);
+const flagged = () => [1, 2, 3, 4, 5, 6].map((n) => StyleSheet.flatten(box(n).props.style).borderWidth === 1);
 
 describe('"Verify Now"', () => {
   test('with a box left empty flags it and sends nothing; typing there clears the flag', async () => {

@@ -2,14 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { Divider } from '../../../components/buttons';
-import { SearchInput } from '../../../components/fields';
-import { useInsets, useScreenScale, useThemeColors } from '../../../components/layout';
-import { LoaderComponent } from '../../../components/loaders';
-import { BaseModal } from '../../../components/modals';
-import type { CountryEntry } from '../../../constants/countries';
-import { fonts } from '../../../constants/fonts';
-import { useAppSelector } from '../../../navigation/hooks';
+import { Divider } from '@/components/buttons';
+import { SearchInput } from '@/components/fields';
+import { useInsets } from '@/components/layout';
+import { LoaderComponent } from '@/components/loaders';
+import { BaseModal } from '@/components/modals';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import type { CountryEntry } from '@/constants/countries';
+import { useAppSelector } from '@/navigation/hooks';
+
 import { filterCountries } from './filterCountries';
 
 /** The country chosen on the phone login; all three empty before the first choice. */
@@ -28,6 +29,22 @@ export interface CountriesModalProps {
 
 const ROW_HEIGHT_PERCENT = 7;
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  close: { width: wp(15), height: wp(15), alignItems: 'center', justifyContent: 'center' },
+  loader: { marginTop: hp(5) },
+  list: { marginTop: hp(2) },
+  row: {
+    height: hp(ROW_HEIGHT_PERCENT),
+    width: wp(90),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  flag: { width: wp(8), height: hp(2.5) },
+  name: { flex: 1, marginStart: wp(4), color: colors.black, fontFamily: fonts.regular, fontSize: hp(2) },
+}));
+
 /** The full-screen country picker over the country table, searchable by name. */
 export function CountriesModal({
   visible,
@@ -35,8 +52,8 @@ export function CountriesModal({
   selectedCountry,
   setSelectedCountryCode,
 }: CountriesModalProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+  const { colors, hp } = useAppTheme();
+  const styles = useStyles();
   const { SAFEAREA_TOP } = useInsets();
   const countries = useAppSelector((state) => state.common.countries);
   const isFetching = useAppSelector((state) => state.config.isFetching);
@@ -79,25 +96,10 @@ export function CountriesModal({
         accessibilityRole="button"
         accessibilityState={{ selected }}
         onPress={() => choose(item)}
-        style={{
-          height: rowHeight,
-          width: wp(90),
-          alignSelf: 'center',
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
+        style={styles.row}
       >
-        <Image source={{ uri: item.flag }} style={{ width: wp(8), height: hp(2.5) }} resizeMode="contain" />
-        <Text
-          numberOfLines={1}
-          style={{
-            flex: 1,
-            marginStart: wp(4),
-            color: colors.black,
-            fontFamily: fonts.regular,
-            fontSize: hp(2),
-          }}
-        >
+        <Image source={{ uri: item.flag }} style={styles.flag} resizeMode="contain" />
+        <Text numberOfLines={1} style={styles.name}>
           {item.country}
         </Text>
         {selected ? (
@@ -113,16 +115,13 @@ export function CountriesModal({
 
   return (
     <BaseModal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
-      <View
-        testID="countries-modal"
-        style={{ flex: 1, paddingTop: SAFEAREA_TOP, backgroundColor: colors.background }}
-      >
+      <View testID="countries-modal" style={[styles.page, { paddingTop: SAFEAREA_TOP }]}>
         <Pressable
           testID="countries-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => setVisible(false)}
-          style={{ width: wp(15), height: wp(15), alignItems: 'center', justifyContent: 'center' }}
+          style={styles.close}
         >
           <Ionicons name="close" size={hp(3.2)} color={colors.black} />
         </Pressable>
@@ -140,12 +139,12 @@ export function CountriesModal({
             testID="countries-loader"
             size="large"
             color={colors.brown}
-            style={{ marginTop: hp(5) }}
+            style={styles.loader}
           />
         ) : (
           <FlatList
             testID="countries-list"
-            style={{ marginTop: hp(2) }}
+            style={styles.list}
             data={shown}
             keyExtractor={(item) => item.country}
             renderItem={renderItem}

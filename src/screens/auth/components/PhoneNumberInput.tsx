@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, type ColorValue, type TextInputProps } from 'react-native';
 
-import { useScreenScale, useThemeColors } from '../../../components/layout';
-import { fonts } from '../../../constants/fonts';
+import { makeStyles, useAppTheme } from '@/components/theme';
+
 import { CountriesModal, type SelectedCountry } from './CountriesModal';
 
 export interface PhoneNumberInputProps extends TextInputProps {
@@ -27,6 +27,42 @@ export interface PhoneNumberInputProps extends TextInputProps {
 
 const MAX_DIGITS = 10;
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  frame: { alignSelf: 'center' },
+  countryRow: {
+    height: hp(6),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(4),
+    marginBottom: hp(1.5),
+    borderRadius: 5,
+    backgroundColor: colors.textInputBackground,
+  },
+  text: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(2) },
+  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  codeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wp(1.5),
+    borderRadius: 5,
+    backgroundColor: colors.textInputBackground,
+  },
+  flag: { width: wp(6), height: hp(2) },
+  number: {
+    paddingStart: wp(4),
+    borderRadius: 5,
+    backgroundColor: colors.textInputBackground,
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: hp(2),
+  },
+  unmarked: { borderWidth: 0 },
+  marked: { borderWidth: 1, borderColor: colors.red },
+  error: { color: colors.red, fontFamily: fonts.regular, fontSize: hp(1.7), marginTop: hp(1) },
+}));
+
 /** The phone field with the country name row and the code button, both of which open the country picker. */
 export function PhoneNumberInput({
   ref,
@@ -46,72 +82,42 @@ export function PhoneNumberInput({
   maxLength: _ignoredMaxLength,
   ...inputProps
 }: PhoneNumberInputProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+  const { colors, wp, hp } = useAppTheme();
+  const styles = useStyles();
   const [pickerOpen, setPickerOpen] = useState(false);
   const border = isError
-    ? { borderWidth: 1, borderColor: colors.red }
+    ? styles.marked
     : outlineColor
       ? { borderWidth: 1, borderColor: outlineColor }
-      : { borderWidth: 0 };
+      : styles.unmarked;
   const openPicker = () => setPickerOpen(true);
 
   return (
-    <View style={{ width: wp(width || '90%'), alignSelf: 'center' }}>
+    <View style={[styles.frame, { width: wp(width || '90%') }]}>
       <Pressable
         testID="login-country-name"
         accessibilityRole="button"
         onPress={openPicker}
-        style={{
-          height: hp(6),
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: wp(4),
-          marginBottom: hp(1.5),
-          borderRadius: 5,
-          backgroundColor: colors.textInputBackground,
-        }}
+        style={styles.countryRow}
       >
-        <Text style={{ color: colors.black, fontFamily: fonts.regular, fontSize: hp(2) }}>
-          {selectedCountryCode.country}
-        </Text>
+        <Text style={styles.text}>{selectedCountryCode.country}</Text>
         <Ionicons name="chevron-down" size={hp(2.5)} color={colors.black} />
       </Pressable>
-      <View
-        style={{
-          height: hp(height || '7%'),
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+      <View style={[styles.numberRow, { height: hp(height || '7%') }]}>
         <Pressable
           testID="login-country-code"
           accessibilityRole="button"
           onPress={openPicker}
-          style={{
-            width: wp(countryCodeWidth || '25%'),
-            height: hp(countryCodeHeight || '6.7%'),
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: wp(1.5),
-            borderRadius: 5,
-            backgroundColor: colors.textInputBackground,
-            ...border,
-          }}
+          style={[
+            styles.codeButton,
+            { width: wp(countryCodeWidth || '25%'), height: hp(countryCodeHeight || '6.7%') },
+            border,
+          ]}
         >
           {type === undefined && selectedCountryCode.flag ? (
-            <Image
-              source={{ uri: selectedCountryCode.flag }}
-              style={{ width: wp(6), height: hp(2) }}
-              resizeMode="contain"
-            />
+            <Image source={{ uri: selectedCountryCode.flag }} style={styles.flag} resizeMode="contain" />
           ) : null}
-          <Text style={{ color: colors.black, fontFamily: fonts.regular, fontSize: hp(2) }}>
-            {selectedCountryCode.code || '+1'}
-          </Text>
+          <Text style={styles.text}>{selectedCountryCode.code || '+1'}</Text>
         </Pressable>
         <TextInput
           ref={ref}
@@ -123,24 +129,15 @@ export function PhoneNumberInput({
           inputMode="numeric"
           {...inputProps}
           maxLength={MAX_DIGITS}
-          style={{
-            width: wp(inputWidth || '64.5%'),
-            height: hp(inputHeight || '6.8%'),
-            paddingStart: wp(4),
-            borderRadius: 5,
-            backgroundColor: colors.textInputBackground,
-            color: colors.black,
-            fontFamily: fonts.regular,
-            fontSize: hp(2),
-            ...border,
-          }}
+          style={[
+            styles.number,
+            { width: wp(inputWidth || '64.5%'), height: hp(inputHeight || '6.8%') },
+            border,
+          ]}
         />
       </View>
       {isError ? (
-        <Text
-          testID="login-phone-error"
-          style={{ color: colors.red, fontFamily: fonts.regular, fontSize: hp(1.7), marginTop: hp(1) }}
-        >
+        <Text testID="login-phone-error" style={styles.error}>
           {errorText}
         </Text>
       ) : null}

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useScreenScale, useThemeColors } from '../../../components/layout';
-import type { WelcomeSlide } from '../../../constants/seedLists';
+import { makeStyles } from '@/components/theme';
+import type { WelcomeSlide } from '@/constants/seedLists';
 
 export interface SlideRadioProps {
   item: WelcomeSlide;
@@ -13,10 +13,14 @@ const DOT = 8;
 const WIDE_DOT = 25;
 const DURATION_MS = 400;
 
+const useStyles = makeStyles(({ colors, wp }) => ({
+  dot: { height: DOT, marginRight: wp(1.5), backgroundColor: colors.brownLight },
+  selected: { backgroundColor: colors.brown },
+}));
+
 /** A page dot: wide and dark while its slide is selected. */
 export function SlideRadio({ item, index }: SlideRadioProps) {
-  const colors = useThemeColors();
-  const { wp } = useScreenScale();
+  const styles = useStyles();
   const [width] = useState(() => new Animated.Value(item.selected ? WIDE_DOT : DOT));
   const [radius] = useState(() => new Animated.Value(item.selected ? 100 : 25));
 
@@ -42,13 +46,8 @@ export function SlideRadio({ item, index }: SlideRadioProps) {
     <Animated.View
       testID={`welcome-dot-${index}`}
       accessibilityState={{ selected: item.selected }}
-      style={{
-        width,
-        height: DOT,
-        borderRadius: radius,
-        marginRight: wp(1.5),
-        backgroundColor: item.selected ? colors.brown : colors.brownLight,
-      }}
+      // Width and radius are animated values, so they stay outside the named styles.
+      style={[styles.dot, item.selected ? styles.selected : null, { width, borderRadius: radius }]}
     />
   );
 }

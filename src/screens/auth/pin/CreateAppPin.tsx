@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { Keyboard, Text, View, type NativeSyntheticEvent, type TextInput } from 'react-native';
 
-import { OTPDigitInput } from '../../../components/fields';
-import { useScreenScale, useThemeColors } from '../../../components/layout';
-import { fonts } from '../../../constants/fonts';
+import { OTPDigitInput } from '@/components/fields';
+import { makeStyles } from '@/components/theme';
+
 import { useAppDispatch, useAppSelector } from '../../../navigation/hooks';
 import {
   updateOnboardingAppPinError,
@@ -22,10 +22,29 @@ function focusTarget(key: AppPinKey, isDelete: boolean): AppPinKey | 'dismiss' |
   return key === 'rePin4' ? 'dismiss' : APP_PIN_KEYS[index + 1];
 }
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  label: {
+    width: wp(80),
+    alignSelf: 'center',
+    color: colors.black,
+    fontFamily: fonts.medium,
+    fontSize: hp(2),
+    marginTop: hp(2),
+  },
+  mismatch: { color: colors.brown, fontFamily: fonts.regular, fontSize: hp(1.7) },
+  row: {
+    width: wp(80),
+    height: hp(9),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+}));
+
 /** The two rows of the new PIN: "Enter PIN" and its repetition. */
 export function CreateAppPin() {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const appPin = useAppSelector((state) => state.onboarding.appPin);
   const inputs = useRef<Partial<Record<AppPinKey, TextInput | null>>>({});
@@ -45,26 +64,8 @@ export function CreateAppPin() {
     else if (target) inputs.current[target]?.focus();
   };
 
-  const labelStyle = {
-    width: wp(80),
-    alignSelf: 'center' as const,
-    color: colors.black,
-    fontFamily: fonts.medium,
-    fontSize: hp(2),
-    marginTop: hp(2),
-  };
-
   const row = (keys: readonly AppPinKey[]) => (
-    <View
-      style={{
-        width: wp(80),
-        height: hp(9),
-        alignSelf: 'center',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
+    <View style={styles.row}>
       {keys.map((key) => (
         <OTPDigitInput
           key={key}
@@ -85,15 +86,12 @@ export function CreateAppPin() {
 
   return (
     <View>
-      <Text style={labelStyle}>Enter PIN</Text>
+      <Text style={styles.label}>Enter PIN</Text>
       {row(PIN_KEYS)}
-      <Text style={labelStyle}>Re-Enter PIN</Text>
+      <Text style={styles.label}>Re-Enter PIN</Text>
       {row(REPIN_KEYS)}
       {isPinMismatch(appPin) && REPIN_KEYS.some((key) => appPin[key].isError) ? (
-        <Text
-          testID="reset-pin-mismatch"
-          style={{ ...labelStyle, color: colors.brown, fontFamily: fonts.regular, fontSize: hp(1.7) }}
-        >
+        <Text testID="reset-pin-mismatch" style={[styles.label, styles.mismatch]}>
           The PINs do not match
         </Text>
       ) : null}

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useScreenScale, useThemeColors } from '../../../components/layout';
-import { fonts } from '../../../constants/fonts';
+import { makeStyles, useAppTheme } from '@/components/theme';
 
 export interface PinKeypadProps {
   onDigit: (digit: string) => void;
@@ -19,6 +18,27 @@ const DIGIT_ROWS = [
   ['7', '8', '9'],
 ] as const;
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  key: {
+    width: wp(18),
+    height: wp(18),
+    borderRadius: wp(18) / 2,
+    backgroundColor: colors.textInputBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyKey: { width: wp(18), height: wp(18) },
+  digit: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(3) },
+  row: {
+    width: wp(75),
+    height: hp(11),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+}));
+
 function Key({
   testID,
   label,
@@ -30,23 +50,14 @@ function Key({
   onPress: () => void;
   children: React.ReactNode;
 }) {
-  const colors = useThemeColors();
-  const { wp } = useScreenScale();
-  const size = wp(18);
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: colors.textInputBackground,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.key}
     >
       {children}
     </Pressable>
@@ -55,35 +66,27 @@ function Key({
 
 /** Digits 1 to 9 in three rows, then the fingerprint key, 0 and delete. */
 export function PinKeypad({ onDigit, onDelete, onBiometric, showBiometric }: PinKeypadProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
-  const rowStyle = {
-    width: wp(75),
-    height: hp(11),
-    alignSelf: 'center' as const,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-  };
+  const { colors, hp } = useAppTheme();
+  const styles = useStyles();
   const digitKey = (digit: string) => (
     <Key key={digit} testID={`pin-key-${digit}`} label={digit} onPress={() => onDigit(digit)}>
-      <Text style={{ color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(3) }}>{digit}</Text>
+      <Text style={styles.digit}>{digit}</Text>
     </Key>
   );
   return (
     <View>
       {DIGIT_ROWS.map((row) => (
-        <View key={row[0]} style={rowStyle}>
+        <View key={row[0]} style={styles.row}>
           {row.map(digitKey)}
         </View>
       ))}
-      <View style={rowStyle}>
+      <View style={styles.row}>
         {showBiometric ? (
           <Key testID="pin-key-biometric" label="Fingerprint" onPress={onBiometric}>
             <Ionicons name="finger-print" size={hp(4)} color={colors.brown} />
           </Key>
         ) : (
-          <View style={{ width: wp(18), height: wp(18) }} />
+          <View style={styles.emptyKey} />
         )}
         {digitKey('0')}
         <Key testID="pin-key-back" label="Delete" onPress={onDelete}>

@@ -1,0 +1,1 @@
+export { CheckmarkIcon, type CheckmarkIconProps } from './CheckmarkIcon';
