@@ -1,9 +1,9 @@
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '../App';
-import { navigationRef } from '../navigation/navigationRef';
-import { splashState } from '../platform/bootSplash/fake';
+import App from '@/App';
+import { navigationRef } from '@/navigation/navigationRef';
+import { splashState } from '@/platform/bootSplash/fake';
 
 test('the app opens on "Splash" and hides the boot splash once navigation is ready', async () => {
   const view = render(<App />);

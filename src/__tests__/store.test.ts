@@ -1,25 +1,25 @@
 import { all, call, delay, put } from 'redux-saga/effects';
 
-import type { RouteName } from '../navigation/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import createSagaMiddleware from 'redux-saga';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { createAppStore, rootReducer } from '../store';
-import { appWatchers } from '../sagas/appSaga';
-import { authenticationWatchers } from '../sagas/authenticationSaga';
-import { customerWatchers } from '../sagas/customerSaga';
-import { onBoardingWatchers } from '../sagas/onBoardingSaga';
-import { takeLatestSafe, watchedType } from '../sagas/takeLatestSafe';
+import { createAppStore, rootReducer } from '@/store';
+import { appWatchers } from '@/sagas/appSaga';
+import { authenticationWatchers } from '@/sagas/authenticationSaga';
+import { customerWatchers } from '@/sagas/customerSaga';
+import { onBoardingWatchers } from '@/sagas/onBoardingSaga';
+import { takeLatestSafe, watchedType } from '@/sagas/takeLatestSafe';
 import {
   clearRedirect,
   redirectRequest,
   resetConfigSliceState,
   setIsFetching,
-} from '../store/slices/configSlice';
-import { resetCommonSliceState } from '../store/slices/commonSlice';
-import { resetCustomerSlice } from '../store/slices/customerSlice';
-import { resetOnboardingSliceState } from '../store/slices/onboardingSlice';
-import { resetVratakarSliceState } from '../store/slices/vratakarSlice';
+} from '@/store/slices/configSlice';
+import { resetCommonSliceState } from '@/store/slices/commonSlice';
+import { resetCustomerSlice } from '@/store/slices/customerSlice';
+import { resetOnboardingSliceState } from '@/store/slices/onboardingSlice';
+import { resetVratakarSliceState } from '@/store/slices/vratakarSlice';
 
 function storeWith(saga: () => Generator) {
   const runner = createSagaMiddleware();

@@ -44,21 +44,24 @@ export const WelcomeScreenData: readonly WelcomeSlide[] = [
   {
     id: 1,
     title: 'Extensive\nRitual Options',
-    description: 'Choose from a wide range of pujas and ceremonies tailored to your specific needs and traditions',
+    description:
+      'Choose from a wide range of pujas and ceremonies tailored to your specific needs and traditions',
     image: images.slide1,
     selected: true,
   },
   {
     id: 2,
     title: 'Stress-Free\nScheduling',
-    description: 'Save time and effort with an easy-to-use calendar that ensures seamless booking and scheduling.',
+    description:
+      'Save time and effort with an easy-to-use calendar that ensures seamless booking and scheduling.',
     image: images.slide2,
     selected: false,
   },
   {
     id: 3,
     title: 'Certified\nProfessionals',
-    description: 'All Vratakar Kavro are verified professionals, ensuring high standards and authentic services.',
+    description:
+      'All Vratakar Kavro are verified professionals, ensuring high standards and authentic services.',
     image: images.slide3,
     selected: false,
   },

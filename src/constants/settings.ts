@@ -36,7 +36,8 @@ export const buildSettings = {
   /** Host of the development state inspector. */
   inspectorHost: read(process.env.EXPO_PUBLIC_INSPECTOR_HOST, 'localhost'),
   /** Payment gateway environment: "PRODUCTION" unless set to "SANDBOX". */
-  paymentEnvironment: read(process.env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT, 'PRODUCTION') === 'SANDBOX' ? 'SANDBOX' : 'PRODUCTION',
+  paymentEnvironment:
+    read(process.env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT, 'PRODUCTION') === 'SANDBOX' ? 'SANDBOX' : 'PRODUCTION',
   /** Host of the country flag images. */
   flagBaseUrl: read(process.env.EXPO_PUBLIC_FLAG_BASE_URL, 'https://flagcdn.com'),
   /** Afghanistan's flag image; empty means the common flag source. */

@@ -1,8 +1,8 @@
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { scriptFonts } from '../platform/scriptFonts';
-import { logError } from '../utils/log';
+import { scriptFonts } from '@/platform/scriptFonts';
+import { logError } from '@/utils/log';
 
 import { translationEn } from './en';
 import { translationHi } from './hi';

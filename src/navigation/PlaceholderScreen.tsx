@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lightTheme } from '../constants/palette';
+import { lightTheme } from '@/constants/palette';
 
 /** Stands in for a route whose screen is not built yet. */
 export default function PlaceholderScreen() {

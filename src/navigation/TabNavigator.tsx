@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { lazy, Suspense, useCallback, useState } from 'react';
 import { Alert, BackHandler, Platform, View } from 'react-native';
 
-import { Header } from '../components/header/Header';
-import { CustomStatusbar } from '../components/layout/CustomStatusbar';
-import { useScreenScale } from '../components/layout/scale';
-import { useThemeColors } from '../components/layout/useThemeColors';
+import { Header } from '@/components/header/Header';
+import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
+import { useScreenScale } from '@/components/layout/scale';
+import { useThemeColors } from '@/components/layout/useThemeColors';
 import type { RootStackParamList } from './routeNames';
 import { CustomTabBar } from './tabs/CustomTabBar';
 import { Home } from './tabs/Home';
@@ -16,7 +16,7 @@ export type { TabKey } from './tabs/types';
 
 // The home tab is what a start shows; the other bodies are fetched on their first visit.
 const Bookings = lazy(() => import('./tabs/Bookings'));
-const Community = lazy(() => import('../screens/priest/Community'));
+const Community = lazy(() => import('@/screens/priest/Community'));
 
 function confirmExit() {
   Alert.alert('Exit App!', 'Are you sure want to exit app?', [

@@ -1,23 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { AsyncConstants } from '../constants/asyncKeys';
-import { changeAppLanguage } from '../i18n';
-import { localNotifications } from '../platform/localNotifications';
-import type { NotificationEvent, NotificationEventListener } from '../platform/localNotifications/types';
-import { getBooleanDataFromAsync, getStringDataFromAsync, type UsersDataRecord } from '../services/storage';
-import type { RootState } from '../store';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { changeAppLanguage } from '@/i18n';
+import { localNotifications } from '@/platform/localNotifications';
+import type { NotificationEvent, NotificationEventListener } from '@/platform/localNotifications/types';
+import { getBooleanDataFromAsync, getStringDataFromAsync, type UsersDataRecord } from '@/services/storage';
+import type { RootState } from '@/store';
 import {
   pinValidationRequest,
   setLoginData,
   updateAllLoggedUsers,
   updateCurrentSelectedUser,
   updateSelectedLanguage,
-} from '../store/slices/commonSlice';
-import { configurationRequest, profileRequest, updateAppLanguage } from '../store/slices/configSlice';
-import { fetchBookingDetailsById } from '../store/slices/customerSlice';
-import type { UserRecord } from '../types/user';
-import { logError, logInfo } from '../utils/log';
+} from '@/store/slices/commonSlice';
+import { configurationRequest, profileRequest, updateAppLanguage } from '@/store/slices/configSlice';
+import { fetchBookingDetailsById } from '@/store/slices/customerSlice';
+import type { UserRecord } from '@/types/user';
+import { logError, logInfo } from '@/utils/log';
 import type { RouteName } from './routeNames';
 import { getStartupPushSource, type StartupPushSource } from './startupSources';
 

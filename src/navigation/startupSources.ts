@@ -1,4 +1,4 @@
-import { pushMessaging } from '../platform/push';
+import { pushMessaging } from '@/platform/push';
 
 /** A push message as the start-up decision reads it: only its data part matters. */
 export interface StartupPushMessage {

@@ -2,8 +2,8 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../store';
-import { clearRedirect } from '../store/slices/configSlice';
+import type { RootState } from '@/store';
+import { clearRedirect } from '@/store/slices/configSlice';
 import { useAppDispatch } from './hooks';
 import { navigationRef } from './navigationRef';
 import type { RedirectMode } from './routeNames';

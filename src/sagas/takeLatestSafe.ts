@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-import { logError } from '../utils/log';
+import { logError } from '@/utils/log';
 
 /**
  * takeLatest whose worker cannot take its siblings down: an error escaping the worker

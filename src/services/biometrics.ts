@@ -1,10 +1,10 @@
-import { biometrics } from '../platform/biometrics';
+import { biometrics } from '@/platform/biometrics';
 import type {
   BiometricAvailability,
   BiometricPromptOptions,
   BiometricPromptResult,
-} from '../platform/biometrics/types';
-import { logError } from '../utils/log';
+} from '@/platform/biometrics/types';
+import { logError } from '@/utils/log';
 
 export type { BiometricAvailability, BiometricPromptOptions, BiometricPromptResult };
 

@@ -1,9 +1,9 @@
-import { cloudStorage } from '../platform/cloudStorage';
-import type { StorageTarget } from '../platform/cloudStorage/types';
-import { fileCache } from '../platform/fileCache';
-import { systemToast } from '../platform/systemToast';
-import type { AwsSettings } from '../store/slices/configSlice';
-import { logError } from '../utils/log';
+import { cloudStorage } from '@/platform/cloudStorage';
+import type { StorageTarget } from '@/platform/cloudStorage/types';
+import { fileCache } from '@/platform/fileCache';
+import { systemToast } from '@/platform/systemToast';
+import type { AwsSettings } from '@/store/slices/configSlice';
+import { logError } from '@/utils/log';
 
 /** A file picked on the phone: its local URI, its name and its content type. */
 export interface PickedFile {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { AsyncConstants } from '../constants/asyncKeys';
-import { pushMessaging } from '../platform/push';
-import { logError, logInfo } from '../utils/log';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { pushMessaging } from '@/platform/push';
+import { logError, logInfo } from '@/utils/log';
 import { handleNotificationInBackground } from './pushDisplay';
 import { setDataToAsync } from './storage';
 

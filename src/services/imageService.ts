@@ -1,5 +1,5 @@
-import { imagePicker } from '../platform/imagePicker';
-import type { PickOutcome } from '../platform/imagePicker/types';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickOutcome } from '@/platform/imagePicker/types';
 import { imageCompressor } from './userRecord';
 
 /** A photo ready for upload: the compressed copy's URI with the picked file's name and type. */

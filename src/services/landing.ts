@@ -1,6 +1,6 @@
-import { firebaseTopics, type FirebaseTopic } from '../constants/pushTypes';
-import type { OnBoardingStep } from '../store/slices/vratakarSlice';
-import type { UserRecord } from '../types/user';
+import { firebaseTopics, type FirebaseTopic } from '@/constants/pushTypes';
+import type { OnBoardingStep } from '@/store/slices/vratakarSlice';
+import type { UserRecord } from '@/types/user';
 
 export interface Landing {
   route: 'TabHome' | 'VratakarOnBoardingMain';

@@ -1,5 +1,5 @@
-import { permissions } from '../platform/permissions';
-import type { AppPermission } from '../platform/permissions/types';
+import { permissions } from '@/platform/permissions';
+import type { AppPermission } from '@/platform/permissions/types';
 
 // Android 13 (API level 33) split the storage permission; images have their own from then on.
 function imageReadPermission(): AppPermission {

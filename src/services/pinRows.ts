@@ -1,4 +1,4 @@
-import type { AppPinForm, FieldErrorPayload } from '../store/slices/onboardingSlice';
+import type { AppPinForm, FieldErrorPayload } from '@/store/slices/onboardingSlice';
 
 export const PIN_KEYS = ['pin1', 'pin2', 'pin3', 'pin4'] as const;
 export const REPIN_KEYS = ['rePin1', 'rePin2', 'rePin3', 'rePin4'] as const;

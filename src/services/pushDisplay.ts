@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { localNotifications } from '../platform/localNotifications';
-import type { LocalNotification } from '../platform/localNotifications/types';
-import { pushMessaging } from '../platform/push';
-import type { RemoteMessage } from '../platform/push/types';
-import { logError, logInfo } from '../utils/log';
+import { localNotifications } from '@/platform/localNotifications';
+import type { LocalNotification } from '@/platform/localNotifications/types';
+import { pushMessaging } from '@/platform/push';
+import type { RemoteMessage } from '@/platform/push/types';
+import { logError, logInfo } from '@/utils/log';
 
 export const GENERAL_CHANNEL = {
   id: 'general',
@@ -30,7 +30,10 @@ function dataTexts(data: Record<string, unknown> | undefined): Record<string, st
 }
 
 /** Builds and shows the local notification for one push message. */
-export async function displayRemoteMessage(message: RemoteMessage, where: Where = 'foreground'): Promise<void> {
+export async function displayRemoteMessage(
+  message: RemoteMessage,
+  where: Where = 'foreground',
+): Promise<void> {
   try {
     const data = message.data ?? {};
     // Only the data part is logged: titles and bodies may be personal.
@@ -42,7 +45,11 @@ export async function displayRemoteMessage(message: RemoteMessage, where: Where 
     await localNotifications.deleteChannel('default');
     const picture = typeof data.thumbnail === 'string' ? data.thumbnail : '';
     const attachments =
-      data.thumbnail === undefined ? undefined : typeof data.thumbnail === 'string' ? [{ url: data.thumbnail }] : [];
+      data.thumbnail === undefined
+        ? undefined
+        : typeof data.thumbnail === 'string'
+          ? [{ url: data.thumbnail }]
+          : [];
     logInfo(where === 'foreground' ? '_attachment' : '_attachment background', attachments);
     const channelId = await localNotifications.createChannel(GENERAL_CHANNEL);
 

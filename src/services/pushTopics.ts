@@ -1,5 +1,5 @@
-import { pushMessaging } from '../platform/push';
-import { logError, logInfo } from '../utils/log';
+import { pushMessaging } from '@/platform/push';
+import { logError, logInfo } from '@/utils/log';
 
 type TopicFailure = { topic: string; error: unknown };
 

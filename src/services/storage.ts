@@ -1,6 +1,6 @@
-import { AsyncConstants } from '../constants/asyncKeys';
-import { AppConstants } from '../constants/appConstants';
-import { keyValueStore } from '../platform/keyValueStore';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { AppConstants } from '@/constants/appConstants';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 /**
  * Stores a value: the boolean true as a flag, anything else as its JSON text.

@@ -1,6 +1,6 @@
-import { imageCompressor as compressor } from '../platform/imageCompressor';
-import type { AwsSettings } from '../store/slices/configSlice';
-import type { ServerUser, UserRecord } from '../types/user';
+import { imageCompressor as compressor } from '@/platform/imageCompressor';
+import type { AwsSettings } from '@/store/slices/configSlice';
+import type { ServerUser, UserRecord } from '@/types/user';
 import { type PickedFile, type UploadResult, uploadToAWS, uriToBlob } from './cloudStorage';
 
 export type { PickedFile, UploadResult } from './cloudStorage';

@@ -1,8 +1,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { inspector } from '../platform/inspector';
-import rootSaga from '../sagas';
+import { inspector } from '@/platform/inspector';
+import rootSaga from '@/sagas';
 import commonReducer from './slices/commonSlice';
 import configReducer from './slices/configSlice';
 import customerReducer from './slices/customerSlice';
@@ -20,7 +20,9 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Builds a store with its own side-effect runner; the app makes one, tests make their own. */
-export function createAppStore(options: { preloadedState?: Partial<RootState>; withInspector?: boolean } = {}) {
+export function createAppStore(
+  options: { preloadedState?: Partial<RootState>; withInspector?: boolean } = {},
+) {
   const sagaMiddleware = createSagaMiddleware();
   const inspectorEnhancer = options.withInspector ? inspector.createEnhancer() : undefined;
   const store = configureStore({

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { staticSettings } from '../constants/settings';
-import { apiClient } from '../services/api';
+import { staticSettings } from '@/constants/settings';
+import { apiClient } from '@/services/api';
 
 /** A reply, a dropped connection, or a reply that comes later. */
 export type Answer = [number, unknown] | 'drop' | (() => Promise<[number, unknown]>);

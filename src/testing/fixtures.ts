@@ -1,4 +1,4 @@
-import type { UserRecord } from '../types/user';
+import type { UserRecord } from '@/types/user';
 
 /** A signed-in user record for tests; a customer unless overridden. */
 export function userFixture(overrides: Partial<UserRecord> = {}): UserRecord {

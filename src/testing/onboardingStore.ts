@@ -2,8 +2,8 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { onBoardingWorkerWatchers } from '../sagas/onboarding';
-import { rootReducer } from '../store';
+import { onBoardingWorkerWatchers } from '@/sagas/onboarding';
+import { rootReducer } from '@/store';
 
 /** A real store running only the onboarding watchers, recording each action it sees (tests only). */
 export function createOnboardingStore() {

@@ -1,8 +1,8 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import rootSaga from '../sagas';
-import { rootReducer } from '../store';
+import rootSaga from '@/sagas';
+import { rootReducer } from '@/store';
 
 /** A real store with every side-effect handler running, recording each action it sees (tests only). */
 export function createRecordingStore() {

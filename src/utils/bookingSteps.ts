@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { bookMuhurtham, SEARCH_VK_HEADING } from '../constants/stepTexts';
-import { redirectRequest } from '../store/slices/configSlice';
+import { bookMuhurtham, SEARCH_VK_HEADING } from '@/constants/stepTexts';
+import { redirectRequest } from '@/store/slices/configSlice';
 import {
   updateBookMuhurthamHeading,
   updateBookMuhurthamStep,
   updateBookMuhurthamSubHeading,
-} from '../store/slices/customerSlice';
-import type { BookingStep } from '../types/booking';
+} from '@/store/slices/customerSlice';
+import type { BookingStep } from '@/types/booking';
 
 /** The heading and subheading shown above a wizard step (English in every language). */
 export interface BookingStepHeader {

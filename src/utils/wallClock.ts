@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { WallClockDateTime } from '../types/booking';
+import type { WallClockDateTime } from '@/types/booking';
 
 // A wall-clock text is the customer's own reading of the calendar and the clock. It is built from the
 // local date and read back from its own digits, never through a time-zone conversion, so it shows the

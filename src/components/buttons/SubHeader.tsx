@@ -4,7 +4,7 @@ import { Pressable, View, type PressableProps } from 'react-native';
 
 import { makeStyles, useAppTheme } from '@/components/theme';
 
-import { CustomStatusbar } from '../layout/CustomStatusbar';
+import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
 
 export interface SubHeaderProps {
   onLeftIconPress?: PressableProps['onPress'];

@@ -1,8 +1,8 @@
 import { Entypo } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import { useScreenScale } from '../layout';
+import { fonts } from '@/constants/fonts';
+import { useScreenScale } from '@/components/layout';
 import { useAppTheme } from '@/components/theme';
 
 export interface BookingDetailItemProps {

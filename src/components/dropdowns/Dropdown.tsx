@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import type { OptionItem } from '../../constants/seedLists';
-import { FieldErrorLine, FieldTrailing } from '../fields/FieldParts';
-import { useScreenScale } from '../layout';
+import { fonts } from '@/constants/fonts';
+import type { OptionItem } from '@/constants/seedLists';
+import { FieldErrorLine, FieldTrailing } from '@/components/fields/FieldParts';
+import { useScreenScale } from '@/components/layout';
 import { useAppTheme } from '@/components/theme';
 import { useDataText, type TranslationKey } from '@/components/texts';
 

@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import type { OptionItem } from '@/constants/seedLists';
 
-import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '../fields/FieldParts';
+import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '@/components/fields/FieldParts';
 import { SearchableDropdownModal } from './SearchableDropdownModal';
 
 export interface SearchableDropdownProps {

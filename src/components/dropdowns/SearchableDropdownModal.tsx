@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { OptionItem } from '../../constants/seedLists';
-import { Divider } from '../buttons';
-import { SearchInput } from '../fields';
-import { useInsets, useScreenScale } from '../layout';
-import { BaseModal } from '../modals';
+import type { OptionItem } from '@/constants/seedLists';
+import { Divider } from '@/components/buttons';
+import { SearchInput } from '@/components/fields';
+import { useInsets, useScreenScale } from '@/components/layout';
+import { BaseModal } from '@/components/modals';
 import { filterOptions, otherEntry } from './filterOptions';
 import { RenderItem } from './RenderItem';
 import { useAppTheme } from '@/components/theme';

@@ -1,4 +1,4 @@
-import type { OptionItem } from '../../constants/seedLists';
+import type { OptionItem } from '@/constants/seedLists';
 
 export const OTHER_VALUE = 'Other';
 

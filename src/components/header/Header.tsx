@@ -5,15 +5,15 @@ import { Image, Pressable, Text, View, type ImageStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { fonts } from '../../constants/fonts';
-import { images } from '../../constants/images';
-import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
-import { Toaster } from '../../services/toaster';
-import type { RootState } from '../../store';
-import { notificationsUnreadCountRequest } from '../../store/slices/commonSlice';
-import type { UserRecord } from '../../types/user';
-import { useScreenScale } from '../layout/scale';
-import { useThemeColors } from '../layout/useThemeColors';
+import { fonts } from '@/constants/fonts';
+import { images } from '@/constants/images';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { Toaster } from '@/services/toaster';
+import type { RootState } from '@/store';
+import { notificationsUnreadCountRequest } from '@/store/slices/commonSlice';
+import type { UserRecord } from '@/types/user';
+import { useScreenScale } from '@/components/layout/scale';
+import { useThemeColors } from '@/components/layout/useThemeColors';
 
 export interface HeaderProps {
   onBellIconPress?: () => void;

@@ -4,8 +4,8 @@ import { Keyboard, Text, View, type PressableProps } from 'react-native';
 import { useLabel, type TranslationKey } from '@/components/texts';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
-import { BackButton } from '../buttons/BackButton';
-import { PrimaryButton } from '../buttons/PrimaryButton';
+import { BackButton } from '@/components/buttons/BackButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { CustomStatusbar } from './CustomStatusbar';
 import { OnBoardingProgressbar } from './OnBoardingProgressbar';
 

@@ -1,4 +1,4 @@
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/components/theme';
 
 /** The palette of the current theme. */
 export function useThemeColors() {

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useThemeColors } from '../layout/useThemeColors';
+import { useThemeColors } from '@/components/layout/useThemeColors';
 import { NATIVE_DRIVER } from './animationDriver';
 import { easeInOut } from './curves';
 

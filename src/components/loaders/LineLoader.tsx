@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
-import { useScreenScale } from '../layout/scale';
-import { useThemeColors } from '../layout/useThemeColors';
+import { useScreenScale } from '@/components/layout/scale';
+import { useThemeColors } from '@/components/layout/useThemeColors';
 import { NATIVE_DRIVER } from './animationDriver';
 import { linear } from './curves';
 

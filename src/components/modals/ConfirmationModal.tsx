@@ -4,8 +4,8 @@ import { Image, Text, View, type ImageSourcePropType, type PressableProps } from
 import { useLabel, type TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { SecondaryButton } from '../buttons/SecondaryButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { SecondaryButton } from '@/components/buttons/SecondaryButton';
 import { BaseModal } from './BaseModal';
 
 export interface ConfirmationModalProps {

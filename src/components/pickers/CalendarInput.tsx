@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { datePicker } from '../../platform/datePicker';
-import type { DatePickerEvent, DatePickerMode } from '../../platform/datePicker/types';
+import { datePicker } from '@/platform/datePicker';
+import type { DatePickerEvent, DatePickerMode } from '@/platform/datePicker/types';
 import { PickerButtons, PickerField } from './PickerField';
 import { useAppTheme } from '@/components/theme';
 import type { TranslationKey } from '@/components/texts';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import { logInfo } from '../../utils/log';
-import { useScreenScale } from '../layout';
+import { fonts } from '@/constants/fonts';
+import { logInfo } from '@/utils/log';
+import { useScreenScale } from '@/components/layout';
 import { PickerButtons, PickerField } from './PickerField';
 import {
   DEFAULT_WHEEL_TIME,

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 
-import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '../fields/FieldParts';
+import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '@/components/fields/FieldParts';
 
 interface PickerFieldProps {
   /** The value to show; null shows the translated placeholder. */

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import { useScreenScale } from '../layout';
+import { fonts } from '@/constants/fonts';
+import { useScreenScale } from '@/components/layout';
 import { useAppTheme } from '@/components/theme';
 
 export interface WheelEntry {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import { webView } from '../../platform/webView';
-import { isAllowedWebUrl } from '../../platform/webView/types';
-import type { PolicyLink } from '../../store/slices/commonSlice';
-import { Divider } from '../buttons';
-import { useScreenScale } from '../layout';
-import { LineLoader } from '../loaders';
-import { BaseModal } from '../modals';
+import { fonts } from '@/constants/fonts';
+import { webView } from '@/platform/webView';
+import { isAllowedWebUrl } from '@/platform/webView/types';
+import type { PolicyLink } from '@/store/slices/commonSlice';
+import { Divider } from '@/components/buttons';
+import { useScreenScale } from '@/components/layout';
+import { LineLoader } from '@/components/loaders';
+import { BaseModal } from '@/components/modals';
 import { useAppTheme } from '@/components/theme';
 
 /** Hides the first element of the class, once the page's DOM is ready; the last statement yields true. */

@@ -1,11 +1,11 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 import {
   updatePrivacyPolicyShow,
   updateRefundPolicyShow,
   updateTermsConditionShow,
-} from '../../store/slices/commonSlice';
+} from '@/store/slices/commonSlice';
 import { PolicyViewer } from './PolicyViewer';
 
 // Titles and "Close" are fixed English texts in every app language.

@@ -7,7 +7,7 @@ import type { ThemeColors } from '@/constants/palette';
 // The one place the kit reads the store: the theme lives in the config slice.
 import type { RootState } from '@/store';
 
-import { percentOf, type Percent } from '../layout/scale';
+import { percentOf, type Percent } from '@/components/layout/scale';
 
 export interface AppTheme {
   colors: ThemeColors;

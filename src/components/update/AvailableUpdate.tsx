@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { makeStyles } from '@/components/theme';
 
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { Slide } from '../pickers/Slide';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { Slide } from '@/components/pickers/Slide';
 
 export interface AvailableUpdateProps {
   startUpdating: () => void;

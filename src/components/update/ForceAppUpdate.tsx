@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
-import { inAppUpdates } from '../../platform/inAppUpdates';
-import { setForceAppUpdateShow } from '../../store/slices/commonSlice';
-import { logError } from '../../utils/log';
-import { BaseModal } from '../modals/BaseModal';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { inAppUpdates } from '@/platform/inAppUpdates';
+import { setForceAppUpdateShow } from '@/store/slices/commonSlice';
+import { logError } from '@/utils/log';
+import { BaseModal } from '@/components/modals/BaseModal';
 import { AvailableUpdate } from './AvailableUpdate';
 
 // The sheet is dismissed only by its button: the back button is swallowed.

@@ -4,7 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { bookMuhurtham, onboarding, SEARCH_VK_HEADING } from '../../constants/stepTexts';
+import { bookMuhurtham, onboarding, SEARCH_VK_HEADING } from '@/constants/stepTexts';
 import {
   changeAppLanguage,
   en,
@@ -15,7 +15,7 @@ import {
   type TranslationKey,
   type TranslationTable,
 } from '..';
-import { textAreas } from '../texts';
+import { textAreas } from '@/i18n/texts';
 
 const tables: [string, TranslationTable][] = [
   ['en', en],
@@ -104,7 +104,7 @@ describe('tables', () => {
     process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER = '+911234567890';
     try {
       jest.isolateModules(() => {
-        const isolated: typeof import('../en') = require('../en');
+        const isolated: typeof import('@/i18n/en') = require('@/i18n/en');
         expect(isolated.en.rejectText).toContain(
           'we’re here for you at +911234567890.\n– With gratitude,\nTeam Vratakar Kavro',
         );

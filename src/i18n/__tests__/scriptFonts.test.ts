@@ -1,4 +1,4 @@
-import { scriptFonts } from '../../platform/scriptFonts/fake';
+import { scriptFonts } from '@/platform/scriptFonts/fake';
 import { changeAppLanguage, i18n } from '..';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { screenGetters } from '../screens';
+import { screenGetters } from '@/navigation/screens';
 
 // Routes a start can open are in the main bundle; every other screen is fetched on its first visit.
 const START_ROUTES = ['Splash', 'WelcomeScreen', 'LanguageSelection', 'EnterPin', 'TabHome'] as const;

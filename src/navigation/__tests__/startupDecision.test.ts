@@ -2,23 +2,23 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { i18n } from '../../i18n';
-import { notificationCentre } from '../../platform/localNotifications/fake';
-import { pushMessaging } from '../../platform/push/fake';
-import { apiClient } from '../../services/api';
-import { removeDataFromAsync, setDataToAsync } from '../../services/storage';
-import { createAppStore } from '../../store';
-import { userFixture } from '../../testing/fixtures';
-import type { UserRecord } from '../../types/user';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { i18n } from '@/i18n';
+import { notificationCentre } from '@/platform/localNotifications/fake';
+import { pushMessaging } from '@/platform/push/fake';
+import { apiClient } from '@/services/api';
+import { removeDataFromAsync, setDataToAsync } from '@/services/storage';
+import { createAppStore } from '@/store';
+import { userFixture } from '@/testing/fixtures';
+import type { UserRecord } from '@/types/user';
 import {
   _handleBackgroundEventPress,
   _handleForegroundPress,
   _handleNotificationPress,
   onMountHandleNavigation,
   type StartupContext,
-} from '../startupDecision';
-import type { StartupPushMessage, StartupPushSource } from '../startupSources';
+} from '@/navigation/startupDecision';
+import type { StartupPushMessage, StartupPushSource } from '@/navigation/startupSources';
 
 const user = userFixture;
 

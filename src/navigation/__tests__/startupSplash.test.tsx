@@ -6,15 +6,15 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { notificationCentre } from '../../platform/localNotifications/fake';
-import { pushMessaging } from '../../platform/push/fake';
-import SplashScreen from '../../screens/auth/SplashScreen';
-import { apiClient } from '../../services/api';
-import { setDataToAsync } from '../../services/storage';
-import { createAppStore } from '../../store';
-import { navigationRef } from '../navigationRef';
-import { screenGetters } from '../screens';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { notificationCentre } from '@/platform/localNotifications/fake';
+import { pushMessaging } from '@/platform/push/fake';
+import SplashScreen from '@/screens/auth/SplashScreen';
+import { apiClient } from '@/services/api';
+import { setDataToAsync } from '@/services/storage';
+import { createAppStore } from '@/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { screenGetters } from '@/navigation/screens';
 
 const Stack = createNativeStackNavigator();
 const Plain = ({ label }: { label: string }) => <Text>{label}</Text>;

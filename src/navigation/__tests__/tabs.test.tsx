@@ -5,22 +5,22 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Alert, BackHandler, StyleSheet, Text, type AlertButton } from 'react-native';
 
-import { createTestI18n, loadIconFonts, renderWithProviders } from '../../components/testUtils';
-import { images } from '../../constants/images';
-import { BookingOptionsData, VratakarBookingOptionsData } from '../../constants/seedLists';
-import { bookMuhurtham } from '../../constants/stepTexts';
-import { en } from '../../i18n/en';
-import { updateState } from '../../platform/inAppUpdates/fake';
-import { apiClient } from '../../services/api';
-import { initialCommonState, updateBookingOptionsSelected } from '../../store/slices/commonSlice';
+import { createTestI18n, loadIconFonts, renderWithProviders } from '@/components/testUtils';
+import { images } from '@/constants/images';
+import { BookingOptionsData, VratakarBookingOptionsData } from '@/constants/seedLists';
+import { bookMuhurtham } from '@/constants/stepTexts';
+import { en } from '@/i18n/en';
+import { updateState } from '@/platform/inAppUpdates/fake';
+import { apiClient } from '@/services/api';
+import { initialCommonState, updateBookingOptionsSelected } from '@/store/slices/commonSlice';
 import {
   initialCustomerState,
   updateBookMuhurthamHeading,
   updateBookMuhurthamStep,
-} from '../../store/slices/customerSlice';
-import type { UserRecord } from '../../types/user';
-import TabNavigator from '../TabNavigator';
-import { userFixture } from '../../testing/fixtures';
+} from '@/store/slices/customerSlice';
+import type { UserRecord } from '@/types/user';
+import TabNavigator from '@/navigation/TabNavigator';
+import { userFixture } from '@/testing/fixtures';
 
 beforeAll(loadIconFonts);
 

@@ -5,12 +5,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store';
-import { redirectRequest } from '../../store/slices/configSlice';
-import { useAppSelector } from '../hooks';
-import { navigationRef } from '../navigationRef';
-import type { RedirectMode } from '../routeNames';
-import { useRedirect } from '../useRedirect';
+import { createAppStore } from '@/store';
+import { redirectRequest } from '@/store/slices/configSlice';
+import { useAppSelector } from '@/navigation/hooks';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RedirectMode } from '@/navigation/routeNames';
+import { useRedirect } from '@/navigation/useRedirect';
 
 const Stack = createNativeStackNavigator();
 

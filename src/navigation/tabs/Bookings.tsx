@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 
-import { BookingOptionsData, copyList, VratakarBookingOptionsData } from '../../constants/seedLists';
-import CustomerBookings from '../../screens/customer/CustomerBookings';
-import VratakarBookings from '../../screens/priest/VratakarBookings';
-import { updateBookingOptions } from '../../store/slices/commonSlice';
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { BookingOptionsData, copyList, VratakarBookingOptionsData } from '@/constants/seedLists';
+import CustomerBookings from '@/screens/customer/CustomerBookings';
+import VratakarBookings from '@/screens/priest/VratakarBookings';
+import { updateBookingOptions } from '@/store/slices/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 
 /** The "bookings" tab body; each mount resets the status chips to the role's list with "all" picked. */
 export function Bookings() {

@@ -4,19 +4,19 @@ import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useInsets } from '../../components/layout/useInsets';
-import { useScreenScale } from '../../components/layout/scale';
-import { useThemeColors } from '../../components/layout/useThemeColors';
-import { fonts } from '../../constants/fonts';
-import { images } from '../../constants/images';
-import { bookMuhurtham } from '../../constants/stepTexts';
+import { useInsets } from '@/components/layout/useInsets';
+import { useScreenScale } from '@/components/layout/scale';
+import { useThemeColors } from '@/components/layout/useThemeColors';
+import { fonts } from '@/constants/fonts';
+import { images } from '@/constants/images';
+import { bookMuhurtham } from '@/constants/stepTexts';
 import {
   updateBookMuhurthamHeading,
   updateBookMuhurthamStep,
   updateBookMuhurthamSubHeading,
-} from '../../store/slices/customerSlice';
-import { useAppDispatch, useAppSelector } from '../hooks';
-import type { RootStackParamList } from '../routeNames';
+} from '@/store/slices/customerSlice';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import type { TabKey } from './types';
 import type { TranslationKey } from '@/i18n/en';
 

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 
-import { ForceAppUpdate } from '../../components/update/ForceAppUpdate';
-import CustomerHome from '../../screens/customer/CustomerHome';
-import VratakarHome from '../../screens/priest/VratakarHome';
-import { configurationRequest } from '../../store/slices/configSlice';
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { ForceAppUpdate } from '@/components/update/ForceAppUpdate';
+import CustomerHome from '@/screens/customer/CustomerHome';
+import VratakarHome from '@/screens/priest/VratakarHome';
+import { configurationRequest } from '@/store/slices/configSlice';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 
 /** The "home" tab body of both roles, with the update prompt under it. */
 export function Home() {

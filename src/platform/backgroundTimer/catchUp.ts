@@ -23,7 +23,8 @@ export function createCatchUpTimer(clock: CatchUpClock): BackgroundTimer {
 
   return {
     start(intervalMs, onTick) {
-      if (!(intervalMs > 0) || !Number.isFinite(intervalMs)) throw new RangeError(`Bad tick interval: ${intervalMs}`);
+      if (!(intervalMs > 0) || !Number.isFinite(intervalMs))
+        throw new RangeError(`Bad tick interval: ${intervalMs}`);
       stop();
       const startedAt = clock.now();
       let delivered = 0;

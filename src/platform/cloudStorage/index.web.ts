@@ -1,4 +1,4 @@
-import { buildSettings } from '../../constants/settings';
+import { buildSettings } from '@/constants/settings';
 import { lazyStorage } from './lazy';
 
 const endpoint = buildSettings.storageEndpoint;

@@ -26,7 +26,12 @@ export const documentPicker: DocumentPicker = {
       if (!file) return { status: 'cancelled' };
       return {
         status: 'picked',
-        document: { uri: file.uri, name: file.name ?? '', mimeType: file.mimeType ?? undefined, size: file.size ?? undefined },
+        document: {
+          uri: file.uri,
+          name: file.name ?? '',
+          mimeType: file.mimeType ?? undefined,
+          size: file.size ?? undefined,
+        },
       };
     } catch (error) {
       return toError(error);

@@ -28,7 +28,12 @@ function pickFile(types: string[] | undefined): Promise<DocumentPickOutcome> {
       }
       finish({
         status: 'picked',
-        document: { uri: URL.createObjectURL(file), name: file.name, mimeType: file.type || undefined, size: file.size },
+        document: {
+          uri: URL.createObjectURL(file),
+          name: file.name,
+          mimeType: file.type || undefined,
+          size: file.size,
+        },
       });
     });
     input.addEventListener('cancel', () => finish({ status: 'cancelled' }));

@@ -14,7 +14,10 @@ function toStatus(response: Location.LocationPermissionResponse): LocationPermis
 function withTimeout<T>(work: Promise<T>, timeoutMs: number | undefined): Promise<T> {
   if (timeoutMs == null) return work;
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new PositionError('timeout', 'Location request timed out')), timeoutMs);
+    const timer = setTimeout(
+      () => reject(new PositionError('timeout', 'Location request timed out')),
+      timeoutMs,
+    );
     work.then(
       (value) => {
         clearTimeout(timer);
@@ -33,11 +36,16 @@ function toPositionError(error: unknown): PositionError {
   const e = (error ?? {}) as { code?: unknown; message?: unknown };
   const message = typeof e.message === 'string' ? e.message : undefined;
   // expo-location names a refused permission ERR_LOCATION_UNAUTHORIZED on both platforms.
-  if (typeof e.code === 'string' && /UNAUTHORIZED|PERMISSION/i.test(e.code)) return new PositionError('permission', message);
+  if (typeof e.code === 'string' && /UNAUTHORIZED|PERMISSION/i.test(e.code))
+    return new PositionError('permission', message);
   return new PositionError('unavailable', message);
 }
 
-async function currentPosition({ highAccuracy, timeoutMs, maximumAgeMs }: PositionOptions): Promise<Coordinates> {
+async function currentPosition({
+  highAccuracy,
+  timeoutMs,
+  maximumAgeMs,
+}: PositionOptions): Promise<Coordinates> {
   if (maximumAgeMs != null) {
     const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
     if (cached) return { latitude: cached.coords.latitude, longitude: cached.coords.longitude };

@@ -23,7 +23,11 @@ function currentPosition({ highAccuracy, timeoutMs, maximumAgeMs }: PositionOpti
     service.getCurrentPosition(
       (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
       (error) => reject(toPositionError(error)),
-      { enableHighAccuracy: Boolean(highAccuracy), timeout: timeoutMs ?? Infinity, maximumAge: maximumAgeMs ?? 0 },
+      {
+        enableHighAccuracy: Boolean(highAccuracy),
+        timeout: timeoutMs ?? Infinity,
+        maximumAge: maximumAgeMs ?? 0,
+      },
     );
   });
 }

@@ -2,7 +2,7 @@ import type { StoreEnhancer } from '@reduxjs/toolkit';
 import Reactotron from 'reactotron-react-native';
 import { reactotronRedux } from 'reactotron-redux';
 
-import { buildSettings } from '../../constants/settings';
+import { buildSettings } from '@/constants/settings';
 import { redact } from './redact';
 import type { Inspector } from './types';
 

@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationEventListener } from './types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationEventListener,
+} from './types';
 
 /** In-memory notification centre shared by the browser build and the Jest fake. */
 export function createMemoryNotifications() {

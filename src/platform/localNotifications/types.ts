@@ -25,7 +25,13 @@ export interface LocalNotification {
     attachments?: { url: string }[];
     critical?: boolean;
     interruptionLevel?: 'active' | 'passive' | 'timeSensitive' | 'critical';
-    foregroundPresentation?: { banner?: boolean; list?: boolean; badge?: boolean; sound?: boolean; alert?: boolean };
+    foregroundPresentation?: {
+      banner?: boolean;
+      list?: boolean;
+      badge?: boolean;
+      sound?: boolean;
+      alert?: boolean;
+    };
   };
 }
 

@@ -4,7 +4,15 @@ import RNMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { AppMapViewProps, MapsModule } from './types';
 
 // Google on both platforms; the key reaches the native projects through the config plugin.
-function MapView({ region, marker, markerContent, showsUserLocation, onRegionChangeComplete, style, testID }: AppMapViewProps) {
+function MapView({
+  region,
+  marker,
+  markerContent,
+  showsUserLocation,
+  onRegionChangeComplete,
+  style,
+  testID,
+}: AppMapViewProps) {
   return createElement(
     RNMapView,
     {

@@ -1,5 +1,12 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type PointerEvent, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type PointerEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { offsetFromCentre, regionAfterDrag, type ViewSize } from './drag';
 import type { AppMapViewProps, MapRegion, MapsModule } from './types';
@@ -24,7 +31,10 @@ function gridLines(length: number, offset: number, vertical: boolean) {
     lines.push(
       createElement(View, {
         key: `${vertical ? 'v' : 'h'}${i}`,
-        style: [styles.line, vertical ? { left: at, top: 0, bottom: 0, width: 1 } : { top: at, left: 0, right: 0, height: 1 }],
+        style: [
+          styles.line,
+          vertical ? { left: at, top: 0, bottom: 0, width: 1 } : { top: at, left: 0, right: 0, height: 1 },
+        ],
       }),
     );
   }
@@ -117,7 +127,10 @@ function MapView({ region, marker, markerContent, onRegionChangeComplete, style,
             pointerEvents: 'none',
             style: [
               styles.marker,
-              { left: size.width / 2 + pin.x + drag.x - PIN / 2, top: size.height / 2 + pin.y + drag.y - PIN },
+              {
+                left: size.width / 2 + pin.x + drag.x - PIN / 2,
+                top: size.height / 2 + pin.y + drag.y - PIN,
+              },
             ],
           },
           markerContent ?? createElement(View, { style: styles.pin }),
@@ -144,10 +157,25 @@ const styles = StyleSheet.create({
   container: { overflow: 'hidden', backgroundColor: '#EEF0E6' },
   line: { position: 'absolute', backgroundColor: '#D6D9CC' },
   marker: { position: 'absolute', width: PIN, height: PIN, alignItems: 'center', justifyContent: 'flex-end' },
-  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#962313', borderWidth: 3, borderColor: '#FFFFFF' },
+  pin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#962313',
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+  },
   centre: { position: 'absolute', top: 4, right: 6, fontSize: 10, color: '#7A7D70' },
   // The browser must not scroll or zoom the page while the grid is dragged by touch.
-  surface: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, cursor: 'grab', touchAction: 'none' } as unknown as ViewStyle,
+  surface: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    cursor: 'grab',
+    touchAction: 'none',
+  } as unknown as ViewStyle,
 });
 
 export const maps: MapsModule = { MapView };

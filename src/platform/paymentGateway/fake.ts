@@ -1,5 +1,11 @@
-import { buildSettings } from '../../constants/settings';
-import { checkSessionIds, type CheckoutCallbacks, type CheckoutError, type CheckoutSession, type PaymentGateway } from './types';
+import { buildSettings } from '@/constants/settings';
+import {
+  checkSessionIds,
+  type CheckoutCallbacks,
+  type CheckoutError,
+  type CheckoutSession,
+  type PaymentGateway,
+} from './types';
 
 export type CheckoutOutcome = { kind: 'verify' } | { kind: 'error'; error: CheckoutError } | { kind: 'none' };
 

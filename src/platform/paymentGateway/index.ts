@@ -1,7 +1,7 @@
 import { CFEnvironment, CFSession } from 'cashfree-pg-api-contract';
 import { CFPaymentGatewayService, type CFErrorResponse } from 'react-native-cashfree-pg-sdk';
 
-import { buildSettings } from '../../constants/settings';
+import { buildSettings } from '@/constants/settings';
 import { checkSessionIds, type CheckoutError, type PaymentGateway } from './types';
 
 function read(getter: (() => string) | undefined, self: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../constants/settings';
+import { buildSettings } from '@/constants/settings';
 import { checkSessionIds, type CheckoutCallbacks, type PaymentGateway } from './types';
 
 export const UNAVAILABLE_MESSAGE = 'Online payment is not available in the browser. Please use the app.';

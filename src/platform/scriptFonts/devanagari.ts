@@ -4,7 +4,7 @@ import { NotoSansDevanagari_500Medium } from '@expo-google-fonts/noto-sans-devan
 import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
 import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
 
-import { fonts } from '../../constants/fonts';
+import { fonts } from '@/constants/fonts';
 import type { ScriptFaces } from './faces';
 
 export const faces: ScriptFaces = {

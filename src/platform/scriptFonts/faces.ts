@@ -1,4 +1,4 @@
-import { fonts } from '../../constants/fonts';
+import { fonts } from '@/constants/fonts';
 
 /** A script's faces by the app's face names, and the code points they cover. */
 export interface ScriptFaces {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fonts } from '../../constants/fonts';
+import { fonts } from '@/constants/fonts';
 import type { ScriptFaces } from './faces';
 import type { ScriptFonts } from './types';
 

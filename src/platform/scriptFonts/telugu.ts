@@ -4,7 +4,7 @@ import { NotoSansTelugu_500Medium } from '@expo-google-fonts/noto-sans-telugu/50
 import { NotoSansTelugu_600SemiBold } from '@expo-google-fonts/noto-sans-telugu/600SemiBold';
 import { NotoSansTelugu_700Bold } from '@expo-google-fonts/noto-sans-telugu/700Bold';
 
-import { fonts } from '../../constants/fonts';
+import { fonts } from '@/constants/fonts';
 import type { ScriptFaces } from './faces';
 
 export const faces: ScriptFaces = {

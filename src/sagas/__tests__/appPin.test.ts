@@ -1,23 +1,23 @@
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { biometrics } from '../../platform/biometrics/fake';
-import { keyValueStore } from '../../platform/keyValueStore/fake';
-import { systemToast } from '../../platform/systemToast/fake';
-import { setDataToAsync } from '../../services/storage';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { biometrics } from '@/platform/biometrics/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { systemToast } from '@/platform/systemToast/fake';
+import { setDataToAsync } from '@/services/storage';
 import {
   createOrResetAppPinRequest,
   resetOTPRequest,
   resetOTPVerifyRequest,
-} from '../../store/slices/commonSlice';
+} from '@/store/slices/commonSlice';
 import {
   type AppPinForm,
   updateOnboardHeading,
   updateOnboardingAppPinValue,
   updateOnboardProgressPercent,
   updateOnboardSubHeading,
-} from '../../store/slices/onboardingSlice';
-import { updateVratakarOnboardingStep } from '../../store/slices/vratakarSlice';
-import { captureConsole, fakeBackend, settle, type Answer } from '../../testing/fakeBackend';
-import { createRecordingStore } from '../../testing/recordingStore';
+} from '@/store/slices/onboardingSlice';
+import { updateVratakarOnboardingStep } from '@/store/slices/vratakarSlice';
+import { captureConsole, fakeBackend, settle, type Answer } from '@/testing/fakeBackend';
+import { createRecordingStore } from '@/testing/recordingStore';
 
 // ---- store and backend ----
 

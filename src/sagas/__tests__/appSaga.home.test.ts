@@ -1,16 +1,16 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../services/api';
-import { getStringDataFromAsync, setDataToAsync } from '../../services/storage';
-import { createAppStore } from '../../store';
-import { fetchFAQRequest, fetchFAQSuccess } from '../../store/slices/commonSlice';
+import { apiClient } from '@/services/api';
+import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
+import { createAppStore } from '@/store';
+import { fetchFAQRequest, fetchFAQSuccess } from '@/store/slices/commonSlice';
 import {
   homeDataFetch,
   setBannersData,
   setFestivalsData,
   setMostBookedPoojas,
-} from '../../store/slices/customerSlice';
-import { fetchVratakarHomeData } from '../../store/slices/vratakarSlice';
+} from '@/store/slices/customerSlice';
+import { fetchVratakarHomeData } from '@/store/slices/vratakarSlice';
 
 let mock: MockAdapter;
 let app: ReturnType<typeof createAppStore>;

@@ -1,18 +1,18 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, UNREADABLE_REPLY_MSG } from '../../services/api';
-import { getStringDataFromAsync, setDataToAsync } from '../../services/storage';
-import { Toaster } from '../../services/toaster';
-import { createAppStore } from '../../store';
-import { updateCurrentSelectedUser } from '../../store/slices/commonSlice';
-import { setIsFetching } from '../../store/slices/configSlice';
-import { customerProfileImageUpdateRequest } from '../../store/slices/customerSlice';
+import { apiClient, UNREADABLE_REPLY_MSG } from '@/services/api';
+import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
+import { Toaster } from '@/services/toaster';
+import { createAppStore } from '@/store';
+import { updateCurrentSelectedUser } from '@/store/slices/commonSlice';
+import { setIsFetching } from '@/store/slices/configSlice';
+import { customerProfileImageUpdateRequest } from '@/store/slices/customerSlice';
 import {
   placeSearchRequest,
   updateUserLocationRequest,
   updateVratakarProfileImage,
-} from '../../store/slices/vratakarSlice';
-import type { UserRecord } from '../../types/user';
+} from '@/store/slices/vratakarSlice';
+import type { UserRecord } from '@/types/user';
 
 let mock: MockAdapter;
 let app: ReturnType<typeof createAppStore>;

@@ -1,24 +1,20 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { keyValueStore } from '../../platform/keyValueStore/fake';
-import { pushMessaging } from '../../platform/push/fake';
-import { apiClient } from '../../services/api';
-import { setDataToAsync } from '../../services/storage';
-import { createAppStore, rootReducer } from '../../store';
-import {
-  deleteUserRequest,
-  logoutUserRequest,
-  updateCurrentSelectedUser,
-} from '../../store/slices/commonSlice';
-import { configurationRequestSuccess } from '../../store/slices/configSlice';
-import { setBannersData } from '../../store/slices/customerSlice';
-import { updateOnboardHeading } from '../../store/slices/onboardingSlice';
-import { updateVratakarOnboardingStep } from '../../store/slices/vratakarSlice';
-import type { UserRecord } from '../../types/user';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { pushMessaging } from '@/platform/push/fake';
+import { apiClient } from '@/services/api';
+import { setDataToAsync } from '@/services/storage';
+import { createAppStore, rootReducer } from '@/store';
+import { deleteUserRequest, logoutUserRequest, updateCurrentSelectedUser } from '@/store/slices/commonSlice';
+import { configurationRequestSuccess } from '@/store/slices/configSlice';
+import { setBannersData } from '@/store/slices/customerSlice';
+import { updateOnboardHeading } from '@/store/slices/onboardingSlice';
+import { updateVratakarOnboardingStep } from '@/store/slices/vratakarSlice';
+import type { UserRecord } from '@/types/user';
 
 // Everything the session end touches, in one timeline: navigation, device store, store actions.
 const mockTimeline: string[] = [];
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   resetToLogin: jest.fn(() => mockTimeline.push('resetToLogin')),
 }));
 

@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 
-import { keyValueStore } from '../../platform/keyValueStore/fake';
-import { apiClient } from '../../services/api';
-import type { NotificationItem } from '../../services/api/types';
-import { Toaster } from '../../services/toaster';
-import { createAppStore, type RootState } from '../../store';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { apiClient } from '@/services/api';
+import type { NotificationItem } from '@/services/api/types';
+import { Toaster } from '@/services/toaster';
+import { createAppStore, type RootState } from '@/store';
 import {
   deleteUserRequest,
   fetchFAQRequest,
@@ -16,19 +16,15 @@ import {
   setTermsConditionsUrl,
   updateAllNotificationsRequest,
   updateSingleNotificationRequest,
-} from '../../store/slices/commonSlice';
-import {
-  configurationRequest,
-  configurationRequestSuccess,
-  setIsFetching,
-} from '../../store/slices/configSlice';
-import { customerProfileImageUpdateRequest, homeDataFetch } from '../../store/slices/customerSlice';
+} from '@/store/slices/commonSlice';
+import { configurationRequest, configurationRequestSuccess, setIsFetching } from '@/store/slices/configSlice';
+import { customerProfileImageUpdateRequest, homeDataFetch } from '@/store/slices/customerSlice';
 import {
   fetchVratakarHomeData,
   placeSearchRequest,
   updateUserLocationRequest,
   updateVratakarProfileImage,
-} from '../../store/slices/vratakarSlice';
+} from '@/store/slices/vratakarSlice';
 
 let mock: MockAdapter;
 let app: ReturnType<typeof createAppStore>;

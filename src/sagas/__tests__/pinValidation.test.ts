@@ -1,14 +1,14 @@
 import MockAdapter from 'axios-mock-adapter';
 import { inspect } from 'util';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { pushMessaging } from '../../platform/push/fake';
-import { apiClient } from '../../services/api';
-import { setDataToAsync, getStringDataFromAsync } from '../../services/storage';
-import { createAppStore } from '../../store';
-import { pinValidationRequest, type PinValidationPayload } from '../../store/slices/commonSlice';
-import { userFixture } from '../../testing/fixtures';
-import type { UserRecord } from '../../types/user';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { pushMessaging } from '@/platform/push/fake';
+import { apiClient } from '@/services/api';
+import { setDataToAsync, getStringDataFromAsync } from '@/services/storage';
+import { createAppStore } from '@/store';
+import { pinValidationRequest, type PinValidationPayload } from '@/store/slices/commonSlice';
+import { userFixture } from '@/testing/fixtures';
+import type { UserRecord } from '@/types/user';
 
 const HOUR = 3600000;
 

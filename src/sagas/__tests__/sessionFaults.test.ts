@@ -1,19 +1,19 @@
-import { AsyncConstants, SESSION_KEYS } from '../../constants/asyncKeys';
-import { pushMessaging } from '../../platform/push/fake';
-import { systemToast } from '../../platform/systemToast/fake';
-import { getStringDataFromAsync, setDataToAsync } from '../../services/storage';
+import { AsyncConstants, SESSION_KEYS } from '@/constants/asyncKeys';
+import { pushMessaging } from '@/platform/push/fake';
+import { systemToast } from '@/platform/systemToast/fake';
+import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
 import {
   logoutUserRequest,
   pinValidationCancel,
   pinValidationRequest,
   resetOTPVerifyRequest,
   updateCurrentSelectedUser,
-} from '../../store/slices/commonSlice';
-import { profileRequest, redirectRequest } from '../../store/slices/configSlice';
-import { updateOnboardHeading } from '../../store/slices/onboardingSlice';
-import { captureConsole, fakeBackend, settle, type Answer } from '../../testing/fakeBackend';
-import { userFixture } from '../../testing/fixtures';
-import { createRecordingStore } from '../../testing/recordingStore';
+} from '@/store/slices/commonSlice';
+import { profileRequest, redirectRequest } from '@/store/slices/configSlice';
+import { updateOnboardHeading } from '@/store/slices/onboardingSlice';
+import { captureConsole, fakeBackend, settle, type Answer } from '@/testing/fakeBackend';
+import { userFixture } from '@/testing/fixtures';
+import { createRecordingStore } from '@/testing/recordingStore';
 
 interface Sent {
   route: string;

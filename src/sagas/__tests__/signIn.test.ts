@@ -1,14 +1,14 @@
-import { AsyncConstants, SESSION_KEYS } from '../../constants/asyncKeys';
-import { pushMessaging } from '../../platform/push/fake';
-import { keyValueStore } from '../../platform/keyValueStore/fake';
-import { systemToast } from '../../platform/systemToast/fake';
-import type { ServerUser } from '../../services/api/types';
-import { getStringDataFromAsync, setDataToAsync } from '../../services/storage';
-import { formatUserData } from '../../services/userRecord';
-import { loginOTPRequest, loginOTPVerifyRequest } from '../../store/slices/commonSlice';
-import { profileRequest } from '../../store/slices/configSlice';
-import { captureConsole, fakeBackend, settle, type Answer } from '../../testing/fakeBackend';
-import { createRecordingStore } from '../../testing/recordingStore';
+import { AsyncConstants, SESSION_KEYS } from '@/constants/asyncKeys';
+import { pushMessaging } from '@/platform/push/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { systemToast } from '@/platform/systemToast/fake';
+import type { ServerUser } from '@/services/api/types';
+import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
+import { formatUserData } from '@/services/userRecord';
+import { loginOTPRequest, loginOTPVerifyRequest } from '@/store/slices/commonSlice';
+import { profileRequest } from '@/store/slices/configSlice';
+import { captureConsole, fakeBackend, settle, type Answer } from '@/testing/fakeBackend';
+import { createRecordingStore } from '@/testing/recordingStore';
 
 // ---- store and backend ----
 

@@ -1,22 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { API } from '../../services/api';
-import type { BackendReply, ConfigurationEntry } from '../../services/api/types';
-import {
-  setPrivacyPolicyUrl,
-  setRefundPolicyUrl,
-  setTermsConditionsUrl,
-} from '../../store/slices/commonSlice';
+import { API } from '@/services/api';
+import type { BackendReply, ConfigurationEntry } from '@/services/api/types';
+import { setPrivacyPolicyUrl, setRefundPolicyUrl, setTermsConditionsUrl } from '@/store/slices/commonSlice';
 import {
   type AwsSettings,
   blankAwsSettings,
   configurationRequest,
   configurationRequestSuccess,
-} from '../../store/slices/configSlice';
-import { logError } from '../../utils/log';
+} from '@/store/slices/configSlice';
+import { logError } from '@/utils/log';
 import { asList } from './replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 
 interface PolicyUrls {
   privacy: string;

@@ -1,16 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { API } from '../../services/api';
-import type { BackendReply, BannerItem, FaqItem, VratakarHomeReply } from '../../services/api/types';
-import { readFreshCache, writeCache } from '../../services/storage';
-import {
-  type FaqEntry,
-  fetchFAQFailure,
-  fetchFAQRequest,
-  fetchFAQSuccess,
-} from '../../store/slices/commonSlice';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { API } from '@/services/api';
+import type { BackendReply, BannerItem, FaqItem, VratakarHomeReply } from '@/services/api/types';
+import { readFreshCache, writeCache } from '@/services/storage';
+import { type FaqEntry, fetchFAQFailure, fetchFAQRequest, fetchFAQSuccess } from '@/store/slices/commonSlice';
 import {
   type FestivalItem,
   type HomeBannerItem,
@@ -21,12 +16,12 @@ import {
   setMostBookedPoojas,
   setRecentSearchesData,
   updateHomeDataLoader,
-} from '../../store/slices/customerSlice';
-import { fetchVratakarHomeData, fetchVratakarHomeDataSuccess } from '../../store/slices/vratakarSlice';
-import { withSuggestedDateChoices, type Booking } from '../../types/booking';
-import { logError } from '../../utils/log';
+} from '@/store/slices/customerSlice';
+import { fetchVratakarHomeData, fetchVratakarHomeDataSuccess } from '@/store/slices/vratakarSlice';
+import { withSuggestedDateChoices, type Booking } from '@/types/booking';
+import { logError } from '@/utils/log';
 import { asList, asText, payloadOf } from './replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 
 interface HomeData {
   banners: HomeBannerItem[];

@@ -1,27 +1,27 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { API } from '../../services/api';
+import { API } from '@/services/api';
 import type {
   GeocodeAddressComponent,
   GeocodeResult,
   HttpReply,
   PlaceSearchReply,
-} from '../../services/api/types';
-import { updateCurrentUserLocation } from '../../store/slices/commonSlice';
-import { setIsFetching } from '../../store/slices/configSlice';
-import { updateCustomerBookingAddress } from '../../store/slices/customerSlice';
-import { updateOnboardingPersonalValue } from '../../store/slices/onboardingSlice';
+} from '@/services/api/types';
+import { updateCurrentUserLocation } from '@/store/slices/commonSlice';
+import { setIsFetching } from '@/store/slices/configSlice';
+import { updateCustomerBookingAddress } from '@/store/slices/customerSlice';
+import { updateOnboardingPersonalValue } from '@/store/slices/onboardingSlice';
 import {
   placeSearchRequest,
   type PlaceSearchResult,
   placeSearchSuccess,
   updateUserLocation,
   updateUserLocationRequest,
-} from '../../store/slices/vratakarSlice';
-import { logError } from '../../utils/log';
+} from '@/store/slices/vratakarSlice';
+import { logError } from '@/utils/log';
 import { asList, asText } from './replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 
 interface AddressSlots {
   plusCode: string;

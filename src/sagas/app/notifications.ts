@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { API, UNREADABLE_REPLY_MSG } from '../../services/api';
-import type { BackendReply, NotificationItem } from '../../services/api/types';
-import { Toaster } from '../../services/toaster';
+import { API, UNREADABLE_REPLY_MSG } from '@/services/api';
+import type { BackendReply, NotificationItem } from '@/services/api/types';
+import { Toaster } from '@/services/toaster';
 import {
   fetchNotificationFailure,
   fetchNotificationRequest,
@@ -12,10 +12,10 @@ import {
   notificationsUnreadCountSuccess,
   updateAllNotificationsRequest,
   updateSingleNotificationRequest,
-} from '../../store/slices/commonSlice';
-import { logError } from '../../utils/log';
+} from '@/store/slices/commonSlice';
+import { logError } from '@/utils/log';
 import { asList, failedReplyOf, payloadOf, serverMessageOf } from './replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 
 export function* fetchNotifications(action: ReturnType<typeof fetchNotificationRequest>): SagaIterator {
   try {

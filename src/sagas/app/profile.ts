@@ -1,18 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { API, UNREADABLE_REPLY_MSG } from '../../services/api';
-import type { BackendReply, ServerUser } from '../../services/api/types';
-import { storeUserRecord } from '../../services/storage';
-import { Toaster } from '../../services/toaster';
-import { formatUserData } from '../../services/userRecord';
-import { updateAllLoggedUsers, updateCurrentSelectedUser } from '../../store/slices/commonSlice';
-import { setProfileLoader, updateVratakarProfileImage } from '../../store/slices/vratakarSlice';
-import type { UserRecord } from '../../types/user';
-import { logError } from '../../utils/log';
+import { API, UNREADABLE_REPLY_MSG } from '@/services/api';
+import type { BackendReply, ServerUser } from '@/services/api/types';
+import { storeUserRecord } from '@/services/storage';
+import { Toaster } from '@/services/toaster';
+import { formatUserData } from '@/services/userRecord';
+import { updateAllLoggedUsers, updateCurrentSelectedUser } from '@/store/slices/commonSlice';
+import { setProfileLoader, updateVratakarProfileImage } from '@/store/slices/vratakarSlice';
+import type { UserRecord } from '@/types/user';
+import { logError } from '@/utils/log';
 import { failedReplyOf, payloadOf, serverMessageOf } from './replies';
-import { customerProfileImageUpdateRequest } from '../../store/slices/customerSlice';
-import { takeLatestSafe } from '../takeLatestSafe';
+import { customerProfileImageUpdateRequest } from '@/store/slices/customerSlice';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 
 type SaveRequest = () => Promise<BackendReply<ServerUser>>;
 

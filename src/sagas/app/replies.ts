@@ -1,4 +1,4 @@
-import type { ApiErrorBody, HttpReply } from '../../services/api/types';
+import type { ApiErrorBody, HttpReply } from '@/services/api/types';
 
 /** The reply a failed request carries; undefined when no reply came (no network, no answer). */
 export function failedReplyOf(error: unknown): HttpReply<ApiErrorBody> | undefined {

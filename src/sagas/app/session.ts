@@ -1,26 +1,26 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { SESSION_KEYS } from '../../constants/asyncKeys';
-import { firebaseTopics } from '../../constants/pushTypes';
-import { resetToLogin } from '../../navigation/navigationRef';
-import { API } from '../../services/api';
-import { unsubscribeFromFirebaseTopics } from '../../services/pushTopics';
-import { removeDataFromAsync } from '../../services/storage';
+import { SESSION_KEYS } from '@/constants/asyncKeys';
+import { firebaseTopics } from '@/constants/pushTypes';
+import { resetToLogin } from '@/navigation/navigationRef';
+import { API } from '@/services/api';
+import { unsubscribeFromFirebaseTopics } from '@/services/pushTopics';
+import { removeDataFromAsync } from '@/services/storage';
 import {
   deleteUserRequest,
   deleteUserRequestFailure,
   deleteUserRequestSuccess,
   logoutUserRequest,
   resetCommonSliceState,
-} from '../../store/slices/commonSlice';
-import { resetConfigSliceState, sessionRedirectRequest } from '../../store/slices/configSlice';
-import { resetCustomerSlice } from '../../store/slices/customerSlice';
-import { resetOnboardingSliceState } from '../../store/slices/onboardingSlice';
-import { resetVratakarSliceState } from '../../store/slices/vratakarSlice';
-import { logError } from '../../utils/log';
+} from '@/store/slices/commonSlice';
+import { resetConfigSliceState, sessionRedirectRequest } from '@/store/slices/configSlice';
+import { resetCustomerSlice } from '@/store/slices/customerSlice';
+import { resetOnboardingSliceState } from '@/store/slices/onboardingSlice';
+import { resetVratakarSliceState } from '@/store/slices/vratakarSlice';
+import { logError } from '@/utils/log';
 import { failedReplyOf } from './replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 
 const SESSION_TOPICS = [
   firebaseTopics.general,

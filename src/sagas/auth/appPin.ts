@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { API } from '../../services/api';
-import type { BackendReply, PinPayload, VerifyOtpReply } from '../../services/api/types';
-import { fetchBiometricsAvailable, type BiometricAvailability } from '../../services/biometrics';
-import { checkAppPinForm } from '../../services/pinRows';
-import { setDataToAsync } from '../../services/storage';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { API } from '@/services/api';
+import type { BackendReply, PinPayload, VerifyOtpReply } from '@/services/api/types';
+import { fetchBiometricsAvailable, type BiometricAvailability } from '@/services/biometrics';
+import { checkAppPinForm } from '@/services/pinRows';
+import { setDataToAsync } from '@/services/storage';
 import {
   createOrResetAppPinFailure,
   createOrResetAppPinRequest,
@@ -15,12 +15,12 @@ import {
   resetOTPVerifyRequest,
   resetOTPVerifySuccess,
   setShowBiometricEnableDialogue,
-} from '../../store/slices/commonSlice';
-import { redirectRequest } from '../../store/slices/configSlice';
-import { clearOnboardingAppPin, updateOnboardingAppPinError } from '../../store/slices/onboardingSlice';
-import { logError } from '../../utils/log';
-import { payloadOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/commonSlice';
+import { redirectRequest } from '@/store/slices/configSlice';
+import { clearOnboardingAppPin, updateOnboardingAppPinError } from '@/store/slices/onboardingSlice';
+import { logError } from '@/utils/log';
+import { payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { putOnboardingStep } from './landing';
 import { reportCodeCheckFailure, requestCode, storedPushToken } from './signIn';
 

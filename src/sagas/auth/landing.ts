@@ -2,11 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { RouteName } from '../../navigation/routeNames';
-import { landingFor, type LandingUser } from '../../services/landing';
-import { subscribeToFirebaseTopics } from '../../services/pushTopics';
-import { onboardingStepActions } from '../../store/slices/onboardingSteps';
-import type { OnBoardingStep } from '../../store/slices/vratakarSlice';
+import type { RouteName } from '@/navigation/routeNames';
+import { landingFor, type LandingUser } from '@/services/landing';
+import { subscribeToFirebaseTopics } from '@/services/pushTopics';
+import { onboardingStepActions } from '@/store/slices/onboardingSteps';
+import type { OnBoardingStep } from '@/store/slices/vratakarSlice';
 
 /** Moves the registration wizard to `step` with that step's heading, subheading and progress. */
 export function* putOnboardingStep(step: OnBoardingStep): SagaIterator {

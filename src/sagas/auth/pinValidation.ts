@@ -1,15 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { AppConstants } from '../../constants/appConstants';
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { notificationTypes } from '../../constants/pushTypes';
-import { bookMuhurtham } from '../../constants/stepTexts';
-import type { RouteName } from '../../navigation/routeNames';
-import { API } from '../../services/api';
-import { landingFor } from '../../services/landing';
-import { subscribeToFirebaseTopics } from '../../services/pushTopics';
-import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '../../services/storage';
+import { AppConstants } from '@/constants/appConstants';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { notificationTypes } from '@/constants/pushTypes';
+import { bookMuhurtham } from '@/constants/stepTexts';
+import type { RouteName } from '@/navigation/routeNames';
+import { API } from '@/services/api';
+import { landingFor } from '@/services/landing';
+import { subscribeToFirebaseTopics } from '@/services/pushTopics';
+import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '@/services/storage';
 import {
   pinValidationCancel,
   pinValidationFailure,
@@ -19,17 +19,17 @@ import {
   setAppPinValidationAttempts,
   setShowAppPinValidationAlert,
   type PinValidationPayload,
-} from '../../store/slices/commonSlice';
-import { sessionRedirectRequest } from '../../store/slices/configSlice';
+} from '@/store/slices/commonSlice';
+import { sessionRedirectRequest } from '@/store/slices/configSlice';
 import {
   updateBookMuhurthamHeading,
   updateBookMuhurthamStep,
   updateBookMuhurthamSubHeading,
-} from '../../store/slices/customerSlice';
-import type { UserRecord } from '../../types/user';
-import { logError } from '../../utils/log';
-import { failureKindOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/customerSlice';
+import type { UserRecord } from '@/types/user';
+import { logError } from '@/utils/log';
+import { failureKindOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { landUser } from './landing';
 
 /** Rejections allowed before the lock. */

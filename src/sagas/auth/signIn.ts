@@ -1,20 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { i18n } from '../../i18n';
-import type { RouteName } from '../../navigation/routeNames';
-import { systemToast } from '../../platform/systemToast';
-import { API } from '../../services/api';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { i18n } from '@/i18n';
+import type { RouteName } from '@/navigation/routeNames';
+import { systemToast } from '@/platform/systemToast';
+import { API } from '@/services/api';
 import type {
   BackendReply,
   OtpRequest,
   ServerUser,
   VerifyOtpReply,
   VerifyOtpRequest,
-} from '../../services/api/types';
-import { getStringDataFromAsync, setDataToAsync, storeUserRecord } from '../../services/storage';
-import { formatUserData } from '../../services/userRecord';
+} from '@/services/api/types';
+import { getStringDataFromAsync, setDataToAsync, storeUserRecord } from '@/services/storage';
+import { formatUserData } from '@/services/userRecord';
 import {
   loginOTPRequest,
   loginOTPRequestFailure,
@@ -23,12 +23,12 @@ import {
   loginOTPVerifyRequest,
   resetOTPVerifySuccess,
   updateCurrentSelectedUser,
-} from '../../store/slices/commonSlice';
-import { profileRequest, redirectRequest, sessionRedirectRequest } from '../../store/slices/configSlice';
-import { logError } from '../../utils/log';
-import { endSession } from '../app/session';
-import { failedReplyOf, failureKindOf, payloadOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/commonSlice';
+import { profileRequest, redirectRequest, sessionRedirectRequest } from '@/store/slices/configSlice';
+import { logError } from '@/utils/log';
+import { endSession } from '@/sagas/app/session';
+import { failedReplyOf, failureKindOf, payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { landUser } from './landing';
 
 export const INVALID_OTP_MSG = 'Invalid OTP';

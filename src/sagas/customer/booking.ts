@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { API } from '../../services/api';
-import type { DynamicValuesReply } from '../../services/api/types';
-import { redirectRequest } from '../../store/slices/configSlice';
+import { API } from '@/services/api';
+import type { DynamicValuesReply } from '@/services/api/types';
+import { redirectRequest } from '@/store/slices/configSlice';
 import {
   checkVkDetailsLengthPerBooking,
   createBookingRequest,
@@ -23,11 +23,11 @@ import {
   updateCurrentBooking,
   updateFinalBookingCallingRequest,
   updateMuhurthamBookingCallingRequest,
-} from '../../store/slices/customerSlice';
-import { SEARCH_VK_HEADING } from '../../constants/stepTexts';
-import { logError } from '../../utils/log';
-import { payloadOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/customerSlice';
+import { SEARCH_VK_HEADING } from '@/constants/stepTexts';
+import { logError } from '@/utils/log';
+import { payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { bookingOf, IncompleteReply, toastServerMessage } from './replies';
 import { changeBookingStep } from './steps';
 

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { API } from '../../services/api';
-import type { RootState } from '../../store';
+import { API } from '@/services/api';
+import type { RootState } from '@/store';
 import {
   bookingsDataRequest,
   bookingsDataSuccess,
@@ -10,11 +10,11 @@ import {
   fetchRitualsData,
   searchCustomerPoojasRequest,
   type CustomerRitualCategory,
-} from '../../store/slices/customerSlice';
-import type { Booking } from '../../types/booking';
-import { logError } from '../../utils/log';
-import { asList, asText, payloadOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/customerSlice';
+import type { Booking } from '@/types/booking';
+import { logError } from '@/utils/log';
+import { asList, asText, payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 
 /** The catalogue as the ritual step holds it: every category expanded, no tile ticked. */
 export function toRitualCategories(reply: unknown): CustomerRitualCategory[] {

@@ -1,7 +1,7 @@
-import type { OptionItem } from '../../constants/seedLists';
-import type { CustomerCreatePayload, CustomerUpdatePayload, MemberPayload } from '../../services/api/types';
-import type { CustomerProfileForm, MemberForm } from '../../store/slices/customerSlice';
-import { buildWallClockDateTime, isClockTime, localCalendarDate } from '../../utils/wallClock';
+import type { OptionItem } from '@/constants/seedLists';
+import type { CustomerCreatePayload, CustomerUpdatePayload, MemberPayload } from '@/services/api/types';
+import type { CustomerProfileForm, MemberForm } from '@/store/slices/customerSlice';
+import { buildWallClockDateTime, isClockTime, localCalendarDate } from '@/utils/wallClock';
 
 export type MemberCheckedField = 'name' | 'place' | 'dob' | 'time' | 'gender' | 'caste';
 export type ProfileCheckedField = 'firstName' | 'lastName' | 'gender' | 'email' | 'dob';

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { OptionItem } from '../../constants/seedLists';
-import { API } from '../../services/api';
-import type { Member } from '../../services/api/types';
-import { redirectRequest } from '../../store/slices/configSlice';
+import type { OptionItem } from '@/constants/seedLists';
+import { API } from '@/services/api';
+import type { Member } from '@/services/api/types';
+import { redirectRequest } from '@/store/slices/configSlice';
 import {
   addMemberRequest,
   addMemberRequestSuccess,
@@ -27,11 +27,11 @@ import {
   updateEditMemberShowModal,
   updateMemberError,
   type MemberRequest,
-} from '../../store/slices/customerSlice';
-import type { SelectableMember } from '../../types/booking';
-import { logError } from '../../utils/log';
-import { asList, asText, failedReplyOf, payloadOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/customerSlice';
+import type { SelectableMember } from '@/types/booking';
+import { logError } from '@/utils/log';
+import { asList, asText, failedReplyOf, payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { allPassed, buildMemberPayload, memberFieldChecks } from './forms';
 import { IncompleteReply, toastServerMessage } from './replies';
 import { changeBookingStep } from './steps';

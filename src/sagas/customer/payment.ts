@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { API } from '../../services/api';
-import type { CreateOrderReply, VerifyOrderReply } from '../../services/api/types';
-import { redirectRequest } from '../../store/slices/configSlice';
+import { API } from '@/services/api';
+import type { CreateOrderReply, VerifyOrderReply } from '@/services/api/types';
+import { redirectRequest } from '@/store/slices/configSlice';
 import {
   createOrderRequest,
   initialPaymentStatusText,
@@ -11,10 +11,10 @@ import {
   updatePaymentStatusText,
   updatePaymentType,
   verifyOrderDetails,
-} from '../../store/slices/customerSlice';
-import { logError } from '../../utils/log';
-import { asText, failedReplyOf, payloadOf, serverMessageOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/customerSlice';
+import { logError } from '@/utils/log';
+import { asText, failedReplyOf, payloadOf, serverMessageOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { IncompleteReply } from './replies';
 
 /** Shown on the status screen when the backend gave no usable answer. */

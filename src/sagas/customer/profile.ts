@@ -1,26 +1,26 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { firebaseTopics } from '../../constants/pushTypes';
-import { API } from '../../services/api';
-import type { ServerUser } from '../../services/api/types';
-import { subscribeToFirebaseTopics, unsubscribeFromFirebaseTopics } from '../../services/pushTopics';
-import { getStringDataFromAsync, storeUserRecord } from '../../services/storage';
-import { formatUserData } from '../../services/userRecord';
-import { updateAllLoggedUsers, updateCurrentSelectedUser } from '../../store/slices/commonSlice';
-import { redirectRequest } from '../../store/slices/configSlice';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { firebaseTopics } from '@/constants/pushTypes';
+import { API } from '@/services/api';
+import type { ServerUser } from '@/services/api/types';
+import { subscribeToFirebaseTopics, unsubscribeFromFirebaseTopics } from '@/services/pushTopics';
+import { getStringDataFromAsync, storeUserRecord } from '@/services/storage';
+import { formatUserData } from '@/services/userRecord';
+import { updateAllLoggedUsers, updateCurrentSelectedUser } from '@/store/slices/commonSlice';
+import { redirectRequest } from '@/store/slices/configSlice';
 import {
   createCustomerRequest,
   customerProfileUpdateRequest,
   updateProfileError,
   type CustomerProfileForm,
-} from '../../store/slices/customerSlice';
-import { updateOnboardingLoader } from '../../store/slices/onboardingSlice';
-import type { UserRecord } from '../../types/user';
-import { logError } from '../../utils/log';
-import { asText, payloadOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/customerSlice';
+import { updateOnboardingLoader } from '@/store/slices/onboardingSlice';
+import type { UserRecord } from '@/types/user';
+import { logError } from '@/utils/log';
+import { asText, payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import {
   allPassed,
   buildCustomerCreatePayload,

@@ -1,6 +1,6 @@
-import { withSuggestedDateChoices, type Booking } from '../../types/booking';
-import { Toaster } from '../../services/toaster';
-import { failedReplyOf, payloadOf, serverMessageOf } from '../app/replies';
+import { withSuggestedDateChoices, type Booking } from '@/types/booking';
+import { Toaster } from '@/services/toaster';
+import { failedReplyOf, payloadOf, serverMessageOf } from '@/sagas/app/replies';
 
 /** The booking of a good reply, its suggested dates held as choices; undefined when it carries none. */
 export function bookingOf(reply: unknown): Booking | undefined {

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import type { BookingStep } from '../../types/booking';
-import { bookingStepActions, openBookingStepActions, type BookingStepHeader } from '../../utils/bookingSteps';
+import type { BookingStep } from '@/types/booking';
+import { bookingStepActions, openBookingStepActions, type BookingStepHeader } from '@/utils/bookingSteps';
 
 /** Moves the wizard to `step` with its texts (or the texts given). */
 export function* changeBookingStep(step: BookingStep, texts?: BookingStepHeader): SagaIterator {

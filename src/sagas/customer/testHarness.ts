@@ -3,8 +3,8 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { rootReducer, type RootState } from '../../store';
-import { fakeBackend, type Answer } from '../../testing/fakeBackend';
+import { rootReducer, type RootState } from '@/store';
+import { fakeBackend, type Answer } from '@/testing/fakeBackend';
 import { customerWorkerWatchers } from '.';
 
 /** A real store running only the customer watchers, recording every action it sees. */

@@ -2,17 +2,17 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { API } from '../../services/api';
-import type { BackendReply, BankRecord, IfscLookupReply } from '../../services/api/types';
-import { Toaster } from '../../services/toaster';
-import { redirectRequest } from '../../store/slices/configSlice';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { API } from '@/services/api';
+import type { BackendReply, BankRecord, IfscLookupReply } from '@/services/api/types';
+import { Toaster } from '@/services/toaster';
+import { redirectRequest } from '@/store/slices/configSlice';
 import {
   bankDetailsFieldsValidate,
   updateBankDetails,
   updateOnBoardingBankDetailsError,
   updateOnBoardingBankDetailsValue,
-} from '../../store/slices/onboardingSlice';
+} from '@/store/slices/onboardingSlice';
 import {
   banksBranchesListFetch,
   banksBranchesListSuccess,
@@ -28,17 +28,13 @@ import {
   updateBankDetailsShowConfirmation,
   updateBankLookupFailed,
   type LoadingListKey,
-} from '../../store/slices/vratakarSlice';
-import type { UserRecord } from '../../types/user';
-import {
-  ACCOUNT_MISMATCH_MSG,
-  BANK_CHECKED_FIELDS,
-  checkBankFields,
-} from '../../utils/onboarding/bankChecks';
-import { bankDetailsPayload } from '../../utils/onboarding/payloads';
-import { anyError } from '../../utils/onboarding/personalChecks';
-import { asText, failedReplyOf, payloadOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/vratakarSlice';
+import type { UserRecord } from '@/types/user';
+import { ACCOUNT_MISMATCH_MSG, BANK_CHECKED_FIELDS, checkBankFields } from '@/utils/onboarding/bankChecks';
+import { bankDetailsPayload } from '@/utils/onboarding/payloads';
+import { anyError } from '@/utils/onboarding/personalChecks';
+import { asText, failedReplyOf, payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { loadCachedList, logFailure, nonEmptyList, saveAndStoreUser } from './common';
 
 const LOOKED_UP_FIELDS = ['bankName', 'branchName', 'stateName', 'cityName'] as const;

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
-import { API } from '../../services/api';
-import type { ApiBooking, BackendReply } from '../../services/api/types';
+import { API } from '@/services/api';
+import type { ApiBooking, BackendReply } from '@/services/api/types';
 import {
   ACCEPT_BOOKING_WAITING_TEXT,
   acceptBookingRequest,
@@ -10,10 +10,10 @@ import {
   acceptBookingUpdate,
   vratakarBookingsRequest,
   vratakarBookingsSuccess,
-} from '../../store/slices/vratakarSlice';
-import type { Booking } from '../../types/booking';
-import { asList, failedReplyOf, payloadOf, serverMessageOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/vratakarSlice';
+import type { Booking } from '@/types/booking';
+import { asList, failedReplyOf, payloadOf, serverMessageOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { logFailure } from './common';
 
 export const ACCEPT_RESET_DELAY_MS = 1000;

@@ -2,22 +2,22 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import type { BackendReply, ServerUser } from '../../services/api/types';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import type { BackendReply, ServerUser } from '@/services/api/types';
 import {
   getStringDataFromAsync,
   readAnyCache,
   readFreshCache,
   storeUserRecord,
   writeCache,
-} from '../../services/storage';
-import { formatUserData } from '../../services/userRecord';
-import { updateAllLoggedUsers, updateCurrentSelectedUser } from '../../store/slices/commonSlice';
-import { updateOnboardingLoader } from '../../store/slices/onboardingSlice';
-import { listLoadingEnded, type LoadingListKey } from '../../store/slices/vratakarSlice';
-import type { UserRecord } from '../../types/user';
-import { logError } from '../../utils/log';
-import { failedReplyOf, payloadOf } from '../app/replies';
+} from '@/services/storage';
+import { formatUserData } from '@/services/userRecord';
+import { updateAllLoggedUsers, updateCurrentSelectedUser } from '@/store/slices/commonSlice';
+import { updateOnboardingLoader } from '@/store/slices/onboardingSlice';
+import { listLoadingEnded, type LoadingListKey } from '@/store/slices/vratakarSlice';
+import type { UserRecord } from '@/types/user';
+import { logError } from '@/utils/log';
+import { failedReplyOf, payloadOf } from '@/sagas/app/replies';
 
 /**
  * One log line per failure: the description and the HTTP status, or the error's message when no

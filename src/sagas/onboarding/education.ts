@@ -1,19 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { API } from '../../services/api';
-import { redirectRequest } from '../../store/slices/configSlice';
+import { API } from '@/services/api';
+import { redirectRequest } from '@/store/slices/configSlice';
 import {
   educationDetailsValidate,
   updateAllEducationFieldValues,
   updateOnBoardingEducationError,
   type EducationForm,
-} from '../../store/slices/onboardingSlice';
-import type { UserRecord } from '../../types/user';
-import { EDUCATION_FIELDS, educationFieldErrors } from '../../utils/onboarding/educationChecks';
-import { educationDetailsPayload } from '../../utils/onboarding/payloads';
-import { anyError } from '../../utils/onboarding/personalChecks';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/onboardingSlice';
+import type { UserRecord } from '@/types/user';
+import { EDUCATION_FIELDS, educationFieldErrors } from '@/utils/onboarding/educationChecks';
+import { educationDetailsPayload } from '@/utils/onboarding/payloads';
+import { anyError } from '@/utils/onboarding/personalChecks';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { saveAndStoreUser } from './common';
 
 export function* validateEducationFields(action: ReturnType<typeof educationDetailsValidate>): SagaIterator {

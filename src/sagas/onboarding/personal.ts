@@ -1,28 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { firebaseTopics } from '../../constants/pushTypes';
-import { API } from '../../services/api';
-import { subscribeToFirebaseTopics, unsubscribeFromFirebaseTopics } from '../../services/pushTopics';
-import { updateCurrentSelectedUser } from '../../store/slices/commonSlice';
-import { redirectRequest } from '../../store/slices/configSlice';
+import { firebaseTopics } from '@/constants/pushTypes';
+import { API } from '@/services/api';
+import { subscribeToFirebaseTopics, unsubscribeFromFirebaseTopics } from '@/services/pushTopics';
+import { updateCurrentSelectedUser } from '@/store/slices/commonSlice';
+import { redirectRequest } from '@/store/slices/configSlice';
 import {
   personalDetailsValidate,
   updateAllPersonalFieldsValid,
   updateOnboardingPersonalError,
   updateShowUploadDocument,
   type PersonalDetailsRequest,
-} from '../../store/slices/onboardingSlice';
-import { updateVratakarOnboardingStep } from '../../store/slices/vratakarSlice';
-import type { UserRecord } from '../../types/user';
-import { personalDetailsPayload } from '../../utils/onboarding/payloads';
-import {
-  anyError,
-  PERSONAL_CHECKED_FIELDS,
-  personalFieldErrors,
-} from '../../utils/onboarding/personalChecks';
-import { putOnboardingStep } from '../auth/landing';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/onboardingSlice';
+import { updateVratakarOnboardingStep } from '@/store/slices/vratakarSlice';
+import type { UserRecord } from '@/types/user';
+import { personalDetailsPayload } from '@/utils/onboarding/payloads';
+import { anyError, PERSONAL_CHECKED_FIELDS, personalFieldErrors } from '@/utils/onboarding/personalChecks';
+import { putOnboardingStep } from '@/sagas/auth/landing';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { saveAndStoreUser } from './common';
 
 /** The personal form: on the profile-edit road it leads to the proofs screen, in the wizard to the identity step. */

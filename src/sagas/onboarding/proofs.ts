@@ -1,23 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { API } from '../../services/api';
-import type { BackendReply, MasterListItem } from '../../services/api/types';
+import { API } from '@/services/api';
+import type { BackendReply, MasterListItem } from '@/services/api/types';
 import {
   updateOnboardingPersonalError,
   updateShowUploadDocument,
   validatePersonalDocuments,
   validatePersonalIdNumbers,
-} from '../../store/slices/onboardingSlice';
-import { listLoadingEnded, proofsListFetch, proofsListSuccess } from '../../store/slices/vratakarSlice';
-import { anyError } from '../../utils/onboarding/personalChecks';
+} from '@/store/slices/onboardingSlice';
+import { listLoadingEnded, proofsListFetch, proofsListSuccess } from '@/store/slices/vratakarSlice';
+import { anyError } from '@/utils/onboarding/personalChecks';
 import {
   PROOF_DOCUMENT_FIELDS,
   PROOF_NUMBER_FIELDS,
   proofDocumentErrors,
   proofNumberErrors,
-} from '../../utils/onboarding/proofChecks';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/utils/onboarding/proofChecks';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { logFailure, nonEmptyList } from './common';
 import { onboardingPersonalDetailsUpdate } from './personal';
 import { optionFromMasterItem } from './referenceLists';

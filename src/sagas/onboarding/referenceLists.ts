@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import type { OptionItem } from '../../constants/seedLists';
-import { API } from '../../services/api';
-import type { MasterListItem } from '../../services/api/types';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import type { OptionItem } from '@/constants/seedLists';
+import { API } from '@/services/api';
+import type { MasterListItem } from '@/services/api/types';
 import {
   educationListFetch,
   educationListSuccess,
@@ -12,8 +12,8 @@ import {
   occupationListSuccess,
   universityListFetch,
   universityListSuccess,
-} from '../../store/slices/vratakarSlice';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/store/slices/vratakarSlice';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { loadCachedList } from './common';
 
 /** A reference-list item as the pickers hold it. */

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { API } from '../../services/api';
-import type { BackendReply, CatalogueRitual } from '../../services/api/types';
-import { readFreshCache, writeCache } from '../../services/storage';
-import { redirectRequest } from '../../store/slices/configSlice';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { API } from '@/services/api';
+import type { BackendReply, CatalogueRitual } from '@/services/api/types';
+import { readFreshCache, writeCache } from '@/services/storage';
+import { redirectRequest } from '@/store/slices/configSlice';
 import {
   ritualChargesFieldsValidate,
   showSelectedRitualsRequest,
@@ -13,7 +13,7 @@ import {
   updateOnboardingRitualChargesFieldsError,
   updateOnBoardingRituals,
   ritualsFieldsValidate,
-} from '../../store/slices/onboardingSlice';
+} from '@/store/slices/onboardingSlice';
 import {
   clearFinalSelectedRituals,
   clearSelectedRituals,
@@ -27,17 +27,17 @@ import {
   setSearchRitualsData,
   updateSelectedSubRitualAmountError,
   type RitualListItem,
-} from '../../store/slices/vratakarSlice';
-import type { UserRecord } from '../../types/user';
-import { ritualChargesPayload } from '../../utils/onboarding/payloads';
-import { anyRitualTicked, checkRitualCharges } from '../../utils/onboarding/ritualChecks';
+} from '@/store/slices/vratakarSlice';
+import type { UserRecord } from '@/types/user';
+import { ritualChargesPayload } from '@/utils/onboarding/payloads';
+import { anyRitualTicked, checkRitualCharges } from '@/utils/onboarding/ritualChecks';
 import {
   markSavedRituals,
   ritualItemsFromCatalogue,
   ritualItemsFromSearch,
-} from '../../utils/onboarding/ritualLists';
-import { failedReplyOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/utils/onboarding/ritualLists';
+import { failedReplyOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { logFailure, nonEmptyList, saveAndStoreUser, storedCurrentUser } from './common';
 
 export const NO_SUB_RITUAL_MSG = 'Please select atleast one subritual';

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import type { OptionItem } from '../../constants/seedLists';
-import { API } from '../../services/api';
-import type { BackendReply, DistrictItem, MasterListItem } from '../../services/api/types';
-import { readAnyCache, readFreshCache, writeCache } from '../../services/storage';
-import { redirectRequest } from '../../store/slices/configSlice';
-import { serviceFieldsValidate } from '../../store/slices/onboardingSlice';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import type { OptionItem } from '@/constants/seedLists';
+import { API } from '@/services/api';
+import type { BackendReply, DistrictItem, MasterListItem } from '@/services/api/types';
+import { readAnyCache, readFreshCache, writeCache } from '@/services/storage';
+import { redirectRequest } from '@/store/slices/configSlice';
+import { serviceFieldsValidate } from '@/store/slices/onboardingSlice';
 import {
   listLoadingEnded,
   presetFinalSelectedServiceAreaList,
@@ -16,17 +16,17 @@ import {
   serviceAreaStatesFetchRequest,
   serviceAreaStatesFetchSuccess,
   updateServiceAreaStateError,
-} from '../../store/slices/vratakarSlice';
-import type { UserRecord } from '../../types/user';
-import { serviceAreaPayload } from '../../utils/onboarding/payloads';
+} from '@/store/slices/vratakarSlice';
+import type { UserRecord } from '@/types/user';
+import { serviceAreaPayload } from '@/utils/onboarding/payloads';
 import {
   districtsFromReply,
   markSavedStates,
   serviceAreaError,
   stateOptionsFromReply,
-} from '../../utils/onboarding/serviceAreaLists';
-import { failedReplyOf } from '../app/replies';
-import { takeLatestSafe } from '../takeLatestSafe';
+} from '@/utils/onboarding/serviceAreaLists';
+import { failedReplyOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { logFailure, nonEmptyList, saveAndStoreUser, storedCurrentUser } from './common';
 
 /** The states of the service area, cached for one hour, marked with the priest's saved area. */

@@ -4,21 +4,21 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CustomStatusbar, useScreenScale, useThemeColors } from '../../components/layout';
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { fonts } from '../../constants/fonts';
-import { images } from '../../constants/images';
-import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
-import type { RootStackParamList } from '../../navigation/routeNames';
-import { useRedirect } from '../../navigation/useRedirect';
-import { fetchBiometricsAvailable, showBiometricDialogue } from '../../services/biometrics';
-import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '../../services/storage';
-import type { RootState } from '../../store';
+import { CustomStatusbar, useScreenScale, useThemeColors } from '@/components/layout';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { fonts } from '@/constants/fonts';
+import { images } from '@/constants/images';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { useRedirect } from '@/navigation/useRedirect';
+import { fetchBiometricsAvailable, showBiometricDialogue } from '@/services/biometrics';
+import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '@/services/storage';
+import type { RootState } from '@/store';
 import {
   pinValidationCancel,
   pinValidationRequest,
   setShowAppPinValidationAlert,
-} from '../../store/slices/commonSlice';
+} from '@/store/slices/commonSlice';
 import { BiometricConfirmationModal } from './pin/BiometricConfirmationModal';
 import { EMPTY_PIN_BOXES, pressDelete, pressDigit, type PinBoxes } from './pin/digits';
 import { PinBoxesRow } from './pin/PinBoxesRow';

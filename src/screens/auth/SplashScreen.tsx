@@ -3,20 +3,20 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, ImageBackground, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useScreenScale, useThemeColors } from '../../components/layout';
-import { fonts } from '../../constants/fonts';
-import { images } from '../../constants/images';
-import { useAppDispatch } from '../../navigation/hooks';
-import { navigationRef } from '../../navigation/navigationRef';
+import { useScreenScale, useThemeColors } from '@/components/layout';
+import { fonts } from '@/constants/fonts';
+import { images } from '@/constants/images';
+import { useAppDispatch } from '@/navigation/hooks';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   _handleBackgroundEventPress,
   _handleForegroundPress,
   _handleNotificationPress,
   onMountHandleNavigation,
   type StartupContext,
-} from '../../navigation/startupDecision';
+} from '@/navigation/startupDecision';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 
 export default function SplashScreen() {
   const colors = useThemeColors();

@@ -1,5 +1,5 @@
-import { biometrics } from '../../platform/biometrics/fake';
-import { fetchBiometricsAvailable, showBiometricDialogue } from '../biometrics';
+import { biometrics } from '@/platform/biometrics/fake';
+import { fetchBiometricsAvailable, showBiometricDialogue } from '@/services/biometrics';
 
 let errorSpy: jest.SpyInstance;
 

@@ -1,7 +1,7 @@
-import { cloudStorage } from '../../platform/cloudStorage/fake';
-import { fileCache } from '../../platform/fileCache/fake';
-import { systemToast } from '../../platform/systemToast/fake';
-import type { AwsSettings } from '../../store/slices/configSlice';
+import { cloudStorage } from '@/platform/cloudStorage/fake';
+import { fileCache } from '@/platform/fileCache/fake';
+import { systemToast } from '@/platform/systemToast/fake';
+import type { AwsSettings } from '@/store/slices/configSlice';
 import {
   buildObjectKey,
   deleteS3File,
@@ -10,7 +10,7 @@ import {
   UPLOAD_TIMEOUT_MS,
   uploadToAWS,
   uriToBlob,
-} from '../cloudStorage';
+} from '@/services/cloudStorage';
 
 const aws: AwsSettings = {
   AWS_ACCESS_KEY: 'AKIAEXAMPLEKEYID',

@@ -1,8 +1,8 @@
-import { imagePicker } from '../../platform/imagePicker/fake';
-import { ImageService } from '../imageService';
-import { imageCompressor } from '../userRecord';
+import { imagePicker } from '@/platform/imagePicker/fake';
+import { ImageService } from '@/services/imageService';
+import { imageCompressor } from '@/services/userRecord';
 
-jest.mock('../userRecord', () => ({
+jest.mock('@/services/userRecord', () => ({
   imageCompressor: jest.fn(async (uri: string) => `${uri}?compressed`),
 }));
 

@@ -1,6 +1,6 @@
-import { onboardingStepActions } from '../../store/slices/onboardingSteps';
-import { landingFor, type LandingUser } from '../landing';
-import { checkAppPinForm } from '../pinRows';
+import { onboardingStepActions } from '@/store/slices/onboardingSteps';
+import { landingFor, type LandingUser } from '@/services/landing';
+import { checkAppPinForm } from '@/services/pinRows';
 
 const priest = (personalDetails: boolean, educationalDetails: boolean): LandingUser =>
   ({ role: 'vratakar', personalDetails, educationalDetails }) as LandingUser;

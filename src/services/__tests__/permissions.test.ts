@@ -1,10 +1,10 @@
-import { permissions } from '../../platform/permissions/fake';
+import { permissions } from '@/platform/permissions/fake';
 import {
   checkCameraPermission,
   checkMediaPermission,
   requestCameraPermission,
   requestMediaPermission,
-} from '../permissions';
+} from '@/services/permissions';
 
 beforeEach(() => permissions.reset());
 

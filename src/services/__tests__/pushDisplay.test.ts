@@ -1,11 +1,15 @@
 import { Platform } from 'react-native';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { notificationCentre } from '../../platform/localNotifications/fake';
-import { pushMessaging } from '../../platform/push/fake';
-import { startPushAtEntry } from '../entry';
-import { NotificationService, displayRemoteMessage, handleNotificationInBackground } from '../pushDisplay';
-import { getStringDataFromAsync } from '../storage';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { notificationCentre } from '@/platform/localNotifications/fake';
+import { pushMessaging } from '@/platform/push/fake';
+import { startPushAtEntry } from '@/services/entry';
+import {
+  NotificationService,
+  displayRemoteMessage,
+  handleNotificationInBackground,
+} from '@/services/pushDisplay';
+import { getStringDataFromAsync } from '@/services/storage';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -20,11 +24,21 @@ afterEach(() => jest.restoreAllMocks());
 describe('push-message display', () => {
   test('a thumbnail gives the big-picture style and an iOS attachment; the data part travels along', async () => {
     await displayRemoteMessage({
-      data: { type: 'VK_ASSIGN', id: 'b1', title: 'New request', body: 'Griha Pravesh', thumbnail: 'https://x/y.png' },
+      data: {
+        type: 'VK_ASSIGN',
+        id: 'b1',
+        title: 'New request',
+        body: 'Griha Pravesh',
+        thumbnail: 'https://x/y.png',
+      },
     });
     const [n] = notificationCentre.shown();
     expect(n.title).toBe('New request');
-    expect(n.android).toMatchObject({ channelId: 'general', sound: 'temple_bell', bigPicture: 'https://x/y.png' });
+    expect(n.android).toMatchObject({
+      channelId: 'general',
+      sound: 'temple_bell',
+      bigPicture: 'https://x/y.png',
+    });
     expect(n.ios?.attachments).toEqual([{ url: 'https://x/y.png' }]);
     expect(n.data).toMatchObject({ type: 'VK_ASSIGN', id: 'b1' });
   });
@@ -94,7 +108,10 @@ describe('entry', () => {
     pushMessaging.state.token = 'secret-device-token';
     startPushAtEntry();
     await flush();
-    const lines = [...(console.log as jest.Mock).mock.calls, ...(console.error as jest.Mock).mock.calls].flat();
+    const lines = [
+      ...(console.log as jest.Mock).mock.calls,
+      ...(console.error as jest.Mock).mock.calls,
+    ].flat();
     expect(JSON.stringify(lines)).not.toContain('secret-device-token');
   });
 });

@@ -1,6 +1,6 @@
-import { firebaseTopics } from '../../constants/pushTypes';
-import { pushMessaging } from '../../platform/push/fake';
-import { subscribeToFirebaseTopics, unsubscribeFromFirebaseTopics } from '../pushTopics';
+import { firebaseTopics } from '@/constants/pushTypes';
+import { pushMessaging } from '@/platform/push/fake';
+import { subscribeToFirebaseTopics, unsubscribeFromFirebaseTopics } from '@/services/pushTopics';
 
 const allFour = [
   firebaseTopics.general,

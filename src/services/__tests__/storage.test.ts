@@ -1,5 +1,5 @@
-import { AsyncConstants, SESSION_KEYS } from '../../constants/asyncKeys';
-import { keyValueStore } from '../../platform/keyValueStore/fake';
+import { AsyncConstants, SESSION_KEYS } from '@/constants/asyncKeys';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
 import {
   getBooleanDataFromAsync,
   getStringDataFromAsync,
@@ -9,7 +9,7 @@ import {
   setDataToAsync,
   storeUserRecord,
   writeCache,
-} from '../storage';
+} from '@/services/storage';
 
 describe('device store', () => {
   test('a fresh install reads no value for any key', () => {

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Toaster } from '../toaster';
+import { Toaster } from '@/services/toaster';
 
 let show: jest.SpyInstance;
 

@@ -1,9 +1,9 @@
-import { cloudStorage } from '../../platform/cloudStorage/fake';
-import { fileCache } from '../../platform/fileCache/fake';
-import { imageCompressor as compressorFake } from '../../platform/imageCompressor/fake';
-import { systemToast } from '../../platform/systemToast/fake';
-import type { AwsSettings } from '../../store/slices/configSlice';
-import type { ServerUser } from '../../types/user';
+import { cloudStorage } from '@/platform/cloudStorage/fake';
+import { fileCache } from '@/platform/fileCache/fake';
+import { imageCompressor as compressorFake } from '@/platform/imageCompressor/fake';
+import { systemToast } from '@/platform/systemToast/fake';
+import type { AwsSettings } from '@/store/slices/configSlice';
+import type { ServerUser } from '@/types/user';
 import {
   formatTime,
   formatUserData,
@@ -12,7 +12,7 @@ import {
   getTopWidth,
   imageCompressor,
   sendToAWS,
-} from '../userRecord';
+} from '@/services/userRecord';
 
 const priest: ServerUser = {
   _id: 'vk1',

@@ -6,7 +6,7 @@ import {
   pandcardNumberValidator,
   phoneNumberValidator,
   voterIdValidator,
-} from '../validators';
+} from '@/services/validators';
 
 type Case = [input: string, expected: boolean];
 

@@ -1,4 +1,4 @@
-import { staticSettings } from '../../constants/settings';
+import { staticSettings } from '@/constants/settings';
 import { requireEnvelope } from './apiClient';
 import { ApiFetch, type RequestOptions } from './apiFetch';
 import { ApiEndPoints } from './endPoints';

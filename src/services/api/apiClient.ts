@@ -1,8 +1,8 @@
 import { AxiosError, create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { AsyncConstants } from '../../constants/asyncKeys';
-import { buildSettings, staticSettings } from '../../constants/settings';
-import { getStringDataFromAsync } from '../storage';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { buildSettings, staticSettings } from '@/constants/settings';
+import { getStringDataFromAsync } from '@/services/storage';
 import { ApiEndPoints } from './endPoints';
 
 /** Shown when a reply cannot be read; the same text the screens use for unknown failures. */

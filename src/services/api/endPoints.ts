@@ -1,4 +1,4 @@
-import { buildSettings } from '../../constants/settings';
+import { buildSettings } from '@/constants/settings';
 
 // The maps host is a build setting so that a local stand-in can answer in tests.
 const mapsHost = buildSettings.mapsBaseUrl.replace(/\/+$/, '');

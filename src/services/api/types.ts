@@ -1,4 +1,4 @@
-import type { PaymentOption, PaymentType } from '../../types/booking';
+import type { PaymentOption, PaymentType } from '@/types/booking';
 import type {
   ProofEntry,
   RitualCharge,
@@ -6,7 +6,7 @@ import type {
   ServiceAreaDistrict,
   ServiceAreaState,
   SubRitualCharge,
-} from '../../types/user';
+} from '@/types/user';
 
 export type { ProofEntry, RitualCharge, ServerUser, ServiceAreaDistrict, ServiceAreaState, SubRitualCharge };
 
@@ -318,7 +318,7 @@ export interface MasterListItem {
   name: string;
 }
 
-export type { CatalogueRitual, CatalogueSubRitual } from '../../types/booking';
+export type { CatalogueRitual, CatalogueSubRitual } from '@/types/booking';
 
 export interface DistrictItem {
   _id: string;
@@ -351,7 +351,7 @@ export interface SubCasteItem {
   subCaste: string;
 }
 
-export type { Member } from '../../types/booking';
+export type { Member } from '@/types/booking';
 
 export interface VratakarHomeReply<B = ApiBooking> {
   today: B[];

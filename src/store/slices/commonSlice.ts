@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { COUNTRIES, type CountryEntry } from '../../constants/countries';
+import { COUNTRIES, type CountryEntry } from '@/constants/countries';
 import {
   type BookingFilterOption,
   copyList,
@@ -10,9 +10,9 @@ import {
   type RoleOption,
   WelcomeScreenData,
   type WelcomeSlide,
-} from '../../constants/seedLists';
-import type { LogoutRole, NotificationItem, OtpRequest, VerifyOtpRequest } from '../../services/api/types';
-import type { UserRecord } from '../../types/user';
+} from '@/constants/seedLists';
+import type { LogoutRole, NotificationItem, OtpRequest, VerifyOtpRequest } from '@/services/api/types';
+import type { UserRecord } from '@/types/user';
 
 /** One FAQ entry; `selected` while it is expanded. Several may be expanded at once. */
 export interface FaqEntry {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { lightTheme, type ThemeColors } from '../../constants/palette';
-import type { RouteName } from '../../navigation/routeNames';
+import { lightTheme, type ThemeColors } from '@/constants/palette';
+import type { RouteName } from '@/navigation/routeNames';
 
 export interface ThemeSettings {
   colors: ThemeColors;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BookingFilter, OptionItem } from '../../constants/seedLists';
-import { bookMuhurtham } from '../../constants/stepTexts';
+import type { BookingFilter, OptionItem } from '@/constants/seedLists';
+import { bookMuhurtham } from '@/constants/stepTexts';
 import {
   withSuggestedDateChoices,
   type Booking,
@@ -10,10 +10,10 @@ import {
   type PaymentType,
   type SelectableMember,
   type SuggestedDateChoice,
-} from '../../types/booking';
-import type { UserRecord } from '../../types/user';
-import { startOfLocalDayIso, wallClockTimePart } from '../../utils/wallClock';
-import type { FormField, LoadableList, StatusType } from '../../types/state';
+} from '@/types/booking';
+import type { UserRecord } from '@/types/user';
+import { startOfLocalDayIso, wallClockTimePart } from '@/utils/wallClock';
+import type { FormField, LoadableList, StatusType } from '@/types/state';
 
 export type { FormField, LoadableList, StatusType };
 

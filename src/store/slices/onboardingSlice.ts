@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OptionItem } from '../../constants/seedLists';
-import { onboarding as stepTexts } from '../../constants/stepTexts';
-import type { UserRecord } from '../../types/user';
+import type { OptionItem } from '@/constants/seedLists';
+import { onboarding as stepTexts } from '@/constants/stepTexts';
+import type { UserRecord } from '@/types/user';
 import { personalFormFromUser } from './personalPreset';
 import type { SelectedRitual, ServiceAreaEntry } from './vratakarSlice';
-import type { FormField } from '../../types/state';
+import type { FormField } from '@/types/state';
 
 export type { FormField };
 

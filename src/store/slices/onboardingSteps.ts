@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { onboarding as stepTexts } from '../../constants/stepTexts';
+import { onboarding as stepTexts } from '@/constants/stepTexts';
 import {
   updateOnboardHeading,
   updateOnboardProgressPercent,

@@ -1,5 +1,5 @@
-import { getFileExtension } from '../../services/userRecord';
-import type { ProofEntry, UserRecord } from '../../types/user';
+import { getFileExtension } from '@/services/userRecord';
+import type { ProofEntry, UserRecord } from '@/types/user';
 import type { FormField, GeoPoint, PersonalForm, ProofDocument } from './onboardingSlice';
 
 /** Content type of a stored proof document, judged by its extension in any case. */

@@ -1,4 +1,4 @@
-import type { OptionItem } from '../../constants/seedLists';
+import type { OptionItem } from '@/constants/seedLists';
 import { inRange } from './ritualSelection';
 import type { ServiceAreaEntry, ServiceCityItem, ServiceDistrictItem } from './vratakarSlice';
 

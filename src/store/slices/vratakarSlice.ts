@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OptionItem } from '../../constants/seedLists';
-import type { Booking } from '../../types/booking';
+import type { OptionItem } from '@/constants/seedLists';
+import type { Booking } from '@/types/booking';
 import {
   filterSelectedRitualsWithAmount as pricedRitualsOf,
   finaliseSelectedRituals as reconcileSelectedRituals,
@@ -17,8 +17,8 @@ import {
   toggleDistrictAt,
   toggleDistrictExpandedByName,
 } from './serviceAreaSelection';
-import { withGridTicks } from '../../utils/onboarding/ritualLists';
-import type { LoadableList, StatusType } from '../../types/state';
+import { withGridTicks } from '@/utils/onboarding/ritualLists';
+import type { LoadableList, StatusType } from '@/types/state';
 
 export type { LoadableList, StatusType };
 

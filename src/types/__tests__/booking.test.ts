@@ -4,7 +4,7 @@ import {
   withSuggestedDateChoices,
   type Booking,
   type SuggestedDateChoice,
-} from '../booking';
+} from '@/types/booking';
 
 describe('suggested dates as choices', () => {
   const choices: SuggestedDateChoice[] = [

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { bookMuhurtham } from '../../constants/stepTexts';
-import { rootReducer } from '../../store';
-import { openBookingStepActions, startBookingWizardActions } from '../bookingSteps';
+import { bookMuhurtham } from '@/constants/stepTexts';
+import { rootReducer } from '@/store';
+import { openBookingStepActions, startBookingWizardActions } from '@/utils/bookingSteps';
 
 const play = (actions: UnknownAction[], state = rootReducer(undefined, { type: '@@init' })) =>
   actions.reduce((s, a) => rootReducer(s, a), state);

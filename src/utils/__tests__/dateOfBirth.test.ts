@@ -1,5 +1,5 @@
-import { dateOfBirthDay, dateOfBirthForWire, isPlausibleDateOfBirth } from '../onboarding/dateOfBirth';
-import { startOfLocalDayIso } from '../wallClock';
+import { dateOfBirthDay, dateOfBirthForWire, isPlausibleDateOfBirth } from '@/utils/onboarding/dateOfBirth';
+import { startOfLocalDayIso } from '@/utils/wallClock';
 
 // Run again under other time zones by the zone check of wallClock.test.ts.
 const ZONE_OFFSET = process.env.WALL_CLOCK_ZONE_OFFSET;

@@ -8,7 +8,7 @@ import {
   wallClockDatePart,
   wallClockLocalDate,
   wallClockTimePart,
-} from '../wallClock';
+} from '@/utils/wallClock';
 
 // Cases whose outcome depends on the phone's time zone sit in describe blocks tagged "[zones]". A
 // process cannot change its own zone once dates have been used, so the test at the bottom runs those

@@ -1,5 +1,5 @@
-import { bankAccountNoValidator, ifscValidator } from '../../services/validators';
-import type { BankForm } from '../../store/slices/onboardingSlice';
+import { bankAccountNoValidator, ifscValidator } from '@/services/validators';
+import type { BankForm } from '@/store/slices/onboardingSlice';
 
 export const BANK_CHECKED_FIELDS = ['accountNo', 'reAccountNo', 'ifsc'] as const;
 export type BankCheckedField = (typeof BANK_CHECKED_FIELDS)[number];

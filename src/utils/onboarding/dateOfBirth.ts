@@ -1,4 +1,4 @@
-import { localCalendarDate } from '../wallClock';
+import { localCalendarDate } from '@/utils/wallClock';
 
 // A date of birth is a calendar day, not an instant. The picker hands over an instant of the
 // picked local day; a stored record holds that day at midnight UTC. Both are read back as the day

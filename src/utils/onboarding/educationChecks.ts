@@ -1,4 +1,4 @@
-import type { EducationForm } from '../../store/slices/onboardingSlice';
+import type { EducationForm } from '@/store/slices/onboardingSlice';
 import { hasText } from './personalChecks';
 
 export const EDUCATION_FIELDS = [

@@ -5,15 +5,15 @@ import type {
   ProofEntry,
   RitualChargesPayload,
   ServiceAreaPayload,
-} from '../../services/api/types';
+} from '@/services/api/types';
 import type {
   BankForm,
   EducationForm,
   PersonalDetailsRequest,
   PersonalForm,
   ProofDocument,
-} from '../../store/slices/onboardingSlice';
-import type { SelectedRitual, ServiceAreaEntry, SubRitualItem } from '../../store/slices/vratakarSlice';
+} from '@/store/slices/onboardingSlice';
+import type { SelectedRitual, ServiceAreaEntry, SubRitualItem } from '@/store/slices/vratakarSlice';
 import { dateOfBirthForWire } from './dateOfBirth';
 import { isOtherUniversity } from './educationChecks';
 import { isPricedSubRitual } from './ritualChecks';

@@ -1,5 +1,5 @@
-import { emailValidator } from '../../services/validators';
-import type { PersonalForm } from '../../store/slices/onboardingSlice';
+import { emailValidator } from '@/services/validators';
+import type { PersonalForm } from '@/store/slices/onboardingSlice';
 import { isPlausibleDateOfBirth } from './dateOfBirth';
 
 /** The personal fields a form check flags, in the order their flags are put. */

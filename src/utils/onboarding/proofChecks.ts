@@ -3,8 +3,8 @@ import {
   drivingLicenseNumberValidator,
   pandcardNumberValidator,
   voterIdValidator,
-} from '../../services/validators';
-import type { PersonalForm } from '../../store/slices/onboardingSlice';
+} from '@/services/validators';
+import type { PersonalForm } from '@/store/slices/onboardingSlice';
 
 /** The proof-type names whose numbers the app can check, as the backend names them. */
 export type IdDocumentType = 'Aadhar' | 'Pan Card' | 'Driving License' | 'Voter ID Card';

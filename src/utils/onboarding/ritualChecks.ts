@@ -1,4 +1,4 @@
-import type { SelectedRitual, SubRitualItem } from '../../store/slices/vratakarSlice';
+import type { SelectedRitual, SubRitualItem } from '@/store/slices/vratakarSlice';
 
 /** The highest charge accepted for one sub-ritual, in rupees; anything above is a typing slip. */
 export const MAX_RITUAL_CHARGE = 1_000_000;

@@ -1,5 +1,5 @@
-import type { CatalogueRitual, RitualCharge } from '../../services/api/types';
-import type { RitualListItem, SubRitualItem } from '../../store/slices/vratakarSlice';
+import type { CatalogueRitual, RitualCharge } from '@/services/api/types';
+import type { RitualListItem, SubRitualItem } from '@/store/slices/vratakarSlice';
 
 function savedRitualNamed(
   saved: readonly RitualCharge[] | undefined,

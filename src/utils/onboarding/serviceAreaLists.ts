@@ -1,6 +1,6 @@
-import type { OptionItem } from '../../constants/seedLists';
-import type { DistrictItem, MasterListItem, ServiceAreaState } from '../../services/api/types';
-import type { ServiceAreaEntry, ServiceDistrictItem } from '../../store/slices/vratakarSlice';
+import type { OptionItem } from '@/constants/seedLists';
+import type { DistrictItem, MasterListItem, ServiceAreaState } from '@/services/api/types';
+import type { ServiceAreaEntry, ServiceDistrictItem } from '@/store/slices/vratakarSlice';
 
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];

@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { createTestI18n, loadIconFonts, renderWithProviders } from '../../testUtils';
+import { createTestI18n, loadIconFonts, renderWithProviders } from '@/components/testUtils';
 import { BackButton, Divider, PrimaryButton, SecondaryButton, SubHeader } from '..';
 
 const i18n = createTestI18n({ next: 'తదుపరి', update: 'నవీకరించు' });

@@ -1,11 +1,11 @@
 import { Entypo } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 
-import { lightTheme } from '../../../constants/palette';
-import { createTestI18n, renderWithProviders } from '../../testUtils';
-import { BookingDetailItem } from '../BookingDetailItem';
-import { NoDataComponent } from '../NoDataComponent';
-import { ProfileActiveScreen } from '../ProfileActiveScreen';
+import { lightTheme } from '@/constants/palette';
+import { createTestI18n, renderWithProviders } from '@/components/testUtils';
+import { BookingDetailItem } from '@/components/detail/BookingDetailItem';
+import { NoDataComponent } from '@/components/detail/NoDataComponent';
+import { ProfileActiveScreen } from '@/components/detail/ProfileActiveScreen';
 
 beforeAll(() => Entypo.loadFont());
 

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { OptionItem } from '../../../constants/seedLists';
-import { createTestI18n, renderWithProviders } from '../../testUtils';
-import { Dropdown, type DropdownProps } from '../Dropdown';
+import type { OptionItem } from '@/constants/seedLists';
+import { createTestI18n, renderWithProviders } from '@/components/testUtils';
+import { Dropdown, type DropdownProps } from '@/components/dropdowns/Dropdown';
 import { testKey } from '@/testing/testKey';
 
 // Icons load their font after mount unless it is cached already.

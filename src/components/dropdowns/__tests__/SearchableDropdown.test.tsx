@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { OptionItem } from '../../../constants/seedLists';
-import { createTestI18n, renderWithProviders } from '../../testUtils';
-import { SearchableDropdown } from '../SearchableDropdown';
+import type { OptionItem } from '@/constants/seedLists';
+import { createTestI18n, renderWithProviders } from '@/components/testUtils';
+import { SearchableDropdown } from '@/components/dropdowns/SearchableDropdown';
 import { testKey } from '@/testing/testKey';
 
 // Icons load their font after mount unless it is cached already.

@@ -2,8 +2,8 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, type TextInput } from 'react-native';
 
-import { lightTheme } from '../../../constants/palette';
-import { loadIconFonts, renderWithProviders } from '../../testUtils';
+import { lightTheme } from '@/constants/palette';
+import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
 import { CustomTextInput, OTPDigitInput, SearchInput } from '..';
 
 beforeAll(loadIconFonts);

@@ -5,14 +5,14 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { images } from '../../../constants/images';
-import { apiClient } from '../../../services/api';
-import { Toaster } from '../../../services/toaster';
-import { initialCommonState, notificationsUnreadCountSuccess } from '../../../store/slices/commonSlice';
-import type { UserRecord } from '../../../types/user';
-import { createTestI18n, loadIconFonts, renderWithProviders } from '../../testUtils';
+import { images } from '@/constants/images';
+import { apiClient } from '@/services/api';
+import { Toaster } from '@/services/toaster';
+import { initialCommonState, notificationsUnreadCountSuccess } from '@/store/slices/commonSlice';
+import type { UserRecord } from '@/types/user';
+import { createTestI18n, loadIconFonts, renderWithProviders } from '@/components/testUtils';
 import { Header } from '..';
-import { userFixture } from '../../../testing/fixtures';
+import { userFixture } from '@/testing/fixtures';
 
 beforeAll(loadIconFonts);
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { lightTheme } from '../../../constants/palette';
-import { initialConfigState } from '../../../store/slices/configSlice';
-import { createTestI18n, loadIconFonts, renderWithProviders } from '../../testUtils';
+import { lightTheme } from '@/constants/palette';
+import { initialConfigState } from '@/store/slices/configSlice';
+import { createTestI18n, loadIconFonts, renderWithProviders } from '@/components/testUtils';
 import { CustomOnBoardingComponent, CustomStatusbar, OnBoardingProgressbar, useInsets } from '..';
 
 beforeAll(loadIconFonts);

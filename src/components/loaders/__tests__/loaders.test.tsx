@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../constants/palette';
-import { renderWithProviders } from '../../testUtils';
+import { lightTheme } from '@/constants/palette';
+import { renderWithProviders } from '@/components/testUtils';
 import { CircleLoader, LineLoader, LoaderComponent, PaymentFailedAnimation, SuccessTickAnimation } from '..';
-import { CIRCUMFERENCE } from '../CircleLoader';
+import { CIRCUMFERENCE } from '@/components/loaders/CircleLoader';
 
 // Under Jest the native animation module is a stub; run the frames in JS so time can be stepped.
-jest.mock('../animationDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/components/loaders/animationDriver', () => ({ NATIVE_DRIVER: false }));
 
 // One display frame of the fake clock.
 const FRAME = 16;

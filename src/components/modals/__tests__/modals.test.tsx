@@ -3,8 +3,8 @@ import React from 'react';
 import { Modal, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { images } from '../../../constants/images';
-import { createTestI18n, renderWithProviders } from '../../testUtils';
+import { images } from '@/constants/images';
+import { createTestI18n, renderWithProviders } from '@/components/testUtils';
 import { BaseModal, ConfirmationModal } from '..';
 
 const i18n = createTestI18n({ areYouSureLogout: 'లాగ్ అవుట్ చేయాలా?', yes: 'అవును', no: 'కాదు' });

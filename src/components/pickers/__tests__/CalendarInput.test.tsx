@@ -5,9 +5,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { datePicker } from '../../../platform/datePicker/fake';
-import { createTestI18n, renderWithProviders } from '../../testUtils';
-import { CalendarInput, type CalendarInputProps } from '../CalendarInput';
+import { datePicker } from '@/platform/datePicker/fake';
+import { createTestI18n, renderWithProviders } from '@/components/testUtils';
+import { CalendarInput, type CalendarInputProps } from '@/components/pickers/CalendarInput';
 import { testKey } from '@/testing/testKey';
 
 beforeAll(() => Ionicons.loadFont());

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { createTestI18n, renderWithProviders } from '../../testUtils';
-import { CustomTimePicker } from '../CustomTimePicker';
+import { createTestI18n, renderWithProviders } from '@/components/testUtils';
+import { CustomTimePicker } from '@/components/pickers/CustomTimePicker';
 import { testKey } from '@/testing/testKey';
 
 beforeAll(() => Ionicons.loadFont());

@@ -2,7 +2,7 @@ import type { ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { webView } from '../../../platform/webView/fake';
+import { webView } from '@/platform/webView/fake';
 import {
   setPrivacyPolicyUrl,
   setRefundPolicyUrl,
@@ -10,9 +10,9 @@ import {
   updatePrivacyPolicyShow,
   updateRefundPolicyShow,
   updateTermsConditionShow,
-} from '../../../store/slices/commonSlice';
-import { createTestI18n, renderWithProviders } from '../../testUtils';
-import { PrivacyPolicy, RefundPolicy, TermsConditions } from '../PolicyViewers';
+} from '@/store/slices/commonSlice';
+import { createTestI18n, renderWithProviders } from '@/components/testUtils';
+import { PrivacyPolicy, RefundPolicy, TermsConditions } from '@/components/policy/PolicyViewers';
 
 beforeEach(() => webView.reset());
 

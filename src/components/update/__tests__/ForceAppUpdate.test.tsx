@@ -4,9 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
-import { hi } from '../../../i18n/hi';
-import { inAppUpdates, updateState } from '../../../platform/inAppUpdates/fake';
-import { createTestI18n, renderWithProviders } from '../../testUtils';
+import { hi } from '@/i18n/hi';
+import { inAppUpdates, updateState } from '@/platform/inAppUpdates/fake';
+import { createTestI18n, renderWithProviders } from '@/components/testUtils';
 import { ForceAppUpdate } from '..';
 
 const Stack = createNativeStackNavigator();

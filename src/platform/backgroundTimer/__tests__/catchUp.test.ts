@@ -1,5 +1,5 @@
-import { createCatchUpTimer } from '../catchUp';
-import { backgroundTimer as fake } from '../fake';
+import { createCatchUpTimer } from '@/platform/backgroundTimer/catchUp';
+import { backgroundTimer as fake } from '@/platform/backgroundTimer/fake';
 
 function setup() {
   const foreground = new Set<() => void>();

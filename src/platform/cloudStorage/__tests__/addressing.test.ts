@@ -1,4 +1,4 @@
-import { keyFromObjectUrl, objectUrl, resolveObjectKey } from '../addressing';
+import { keyFromObjectUrl, objectUrl, resolveObjectKey } from '@/platform/cloudStorage/addressing';
 
 const bucket = { bucket: 'vk-docs', region: 'ap-south-1' };
 const key = '1700000000000_aadhar.pdf';

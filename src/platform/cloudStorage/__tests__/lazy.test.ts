@@ -1,5 +1,5 @@
-import { lazyStorage } from '../lazy';
-import type { CloudStorage } from '../types';
+import { lazyStorage } from '@/platform/cloudStorage/lazy';
+import type { CloudStorage } from '@/platform/cloudStorage/types';
 
 const target = { bucket: 'bucket', region: 'ap-south-1', accessKeyId: 'AK', secretAccessKey: 'SK' };
 const body = new Blob(['x']);

@@ -1,11 +1,11 @@
-import { createS3Storage, REQUEST_TIMEOUT_MS } from '../s3';
+import { createS3Storage, REQUEST_TIMEOUT_MS } from '@/platform/cloudStorage/s3';
 
 type SentCommand = { name: string; input: Record<string, unknown> };
 const mockClients: { config: Record<string, unknown>; sent: SentCommand[] }[] = [];
 const mockState: { failure?: Error } = {};
 const mockDestroyed = jest.fn();
 
-jest.mock('../sdk', () => {
+jest.mock('@/platform/cloudStorage/sdk', () => {
   class Command {
     input: Record<string, unknown>;
     constructor(commandInput: Record<string, unknown>) {

@@ -1,4 +1,4 @@
-import { installTextDecoder, Utf8TextDecoder } from '../textDecoder';
+import { installTextDecoder, Utf8TextDecoder } from '@/platform/cloudStorage/textDecoder';
 
 test.each([
   ['ASCII XML', '<Error><Code>AccessDenied</Code></Error>'],

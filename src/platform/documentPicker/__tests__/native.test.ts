@@ -1,6 +1,6 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
-import { documentPicker, PDF_OR_IMAGE_TYPES } from '../index';
+import { documentPicker, PDF_OR_IMAGE_TYPES } from '@/platform/documentPicker/index';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -20,7 +20,11 @@ test('the first picked file is handed back from a cache copy', async () => {
     status: 'picked',
     document: { uri: 'file:///cache/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 42 },
   });
-  expect(getDocument).toHaveBeenCalledWith({ type: PDF_OR_IMAGE_TYPES, copyToCacheDirectory: true, multiple: false });
+  expect(getDocument).toHaveBeenCalledWith({
+    type: PDF_OR_IMAGE_TYPES,
+    copyToCacheDirectory: true,
+    multiple: false,
+  });
 });
 
 test.each([

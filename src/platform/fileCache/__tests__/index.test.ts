@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fileCache } from '../index';
+import { fileCache } from '@/platform/fileCache/index';
 
 // A tiny file system: URIs to contents, with copies that finish out of order.
 const mockFiles = new Map<string, string>();

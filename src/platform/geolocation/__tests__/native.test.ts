@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { geolocation, PositionError } from '../index';
+import { geolocation, PositionError } from '@/platform/geolocation/index';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -37,7 +37,10 @@ test('on Android a declined "switch location on" dialog reports location off', a
 
 test('a recent cached fix answers when a maximum age is given', async () => {
   mocked.getLastKnownPositionAsync.mockResolvedValueOnce({ coords: { latitude: 1, longitude: 2 } } as never);
-  await expect(geolocation.getCurrentPosition({ maximumAgeMs: 10000 })).resolves.toEqual({ latitude: 1, longitude: 2 });
+  await expect(geolocation.getCurrentPosition({ maximumAgeMs: 10000 })).resolves.toEqual({
+    latitude: 1,
+    longitude: 2,
+  });
   expect(mocked.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 10000 });
   expect(mocked.getCurrentPositionAsync).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { geolocation } from '../index.web';
+import { geolocation } from '@/platform/geolocation/index.web';
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterAll(() => {
@@ -8,11 +8,17 @@ afterAll(() => {
 type Failure = { code: number; message: string; PERMISSION_DENIED: 1; POSITION_UNAVAILABLE: 2; TIMEOUT: 3 };
 
 function browserAnswers(answer: { latitude: number; longitude: number } | number) {
-  const getCurrentPosition = jest.fn((ok: (p: unknown) => void, fail: (e: Failure) => void, _options?: unknown) => {
-    if (typeof answer === 'number') fail({ code: answer, message: 'no', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
-    else ok({ coords: answer });
+  const getCurrentPosition = jest.fn(
+    (ok: (p: unknown) => void, fail: (e: Failure) => void, _options?: unknown) => {
+      if (typeof answer === 'number')
+        fail({ code: answer, message: 'no', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+      else ok({ coords: answer });
+    },
+  );
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { geolocation: { getCurrentPosition } },
+    configurable: true,
   });
-  Object.defineProperty(globalThis, 'navigator', { value: { geolocation: { getCurrentPosition } }, configurable: true });
   return getCurrentPosition;
 }
 

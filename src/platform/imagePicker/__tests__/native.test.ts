@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { imagePicker } from '../index';
+import { imagePicker } from '@/platform/imagePicker/index';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

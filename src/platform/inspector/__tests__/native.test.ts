@@ -16,9 +16,8 @@ jest.mock('reactotron-react-native', () => {
 });
 jest.mock('reactotron-redux', () => ({ reactotronRedux: () => () => ({}) }));
 
-
 test('the inspector logs no network traffic, and whatever it sends is redacted', () => {
-  const { inspector } = jest.requireActual<typeof import('../index')>('../index');
+  const { inspector } = jest.requireActual<typeof import('@/platform/inspector/index')>('../index');
   inspector.createEnhancer();
   expect(mockUseReactNative).toHaveBeenCalledWith(expect.objectContaining({ networking: false }));
 

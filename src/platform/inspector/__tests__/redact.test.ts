@@ -1,5 +1,5 @@
-import { createAppStore } from '../../../store';
-import { redact, REDACTED } from '../redact';
+import { createAppStore } from '@/store';
+import { redact, REDACTED } from '@/platform/inspector/redact';
 
 describe('inspector redaction', () => {
   test.each([

@@ -22,9 +22,9 @@ const mockRandomSourceLoaded = jest.fn();
 jest.mock('react-native-get-random-values', () => mockRandomSourceLoaded());
 
 function freshStore() {
-  let mod: typeof import('../index');
+  let mod: typeof import('@/platform/keyValueStore/index');
   jest.isolateModules(() => {
-    mod = require('../index');
+    mod = require('@/platform/keyValueStore/index');
   });
   return mod!.keyValueStore;
 }
@@ -57,7 +57,7 @@ test('the key store loads its own random source', () => {
 test('each key comes from 32 random bytes, every symbol equally likely', () => {
   let randomKey: () => string = () => '';
   jest.isolateModules(() => {
-    ({ randomKey } = require('../index'));
+    ({ randomKey } = require('@/platform/keyValueStore/index'));
   });
   const spy = jest.spyOn(globalThis.crypto, 'getRandomValues');
   const keys = new Set(Array.from({ length: 200 }, () => randomKey()));

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { maps } from '../index.web';
-import type { MapRegion } from '../types';
+import { maps } from '@/platform/maps/index.web';
+import type { MapRegion } from '@/platform/maps/types';
 
 const region: MapRegion = { latitude: 17.4, longitude: 78.4, latitudeDelta: 0.01, longitudeDelta: 0.02 };
 
@@ -12,11 +12,18 @@ function pointer(clientX: number, clientY: number) {
 
 function setup(initial: MapRegion = region) {
   const onRegionChangeComplete = jest.fn();
-  const props = { region: initial, marker: { latitude: initial.latitude, longitude: initial.longitude }, onRegionChangeComplete };
+  const props = {
+    region: initial,
+    marker: { latitude: initial.latitude, longitude: initial.longitude },
+    onRegionChangeComplete,
+  };
   const view = render(createElement(maps.MapView, props));
-  fireEvent(screen.getByTestId('mapView'), 'layout', { nativeEvent: { layout: { width: 200, height: 100 } } });
+  fireEvent(screen.getByTestId('mapView'), 'layout', {
+    nativeEvent: { layout: { width: 200, height: 100 } },
+  });
   const surface = screen.getByTestId('mapView-surface');
-  const rerender = (next: MapRegion) => view.rerender(createElement(maps.MapView, { ...props, region: next }));
+  const rerender = (next: MapRegion) =>
+    view.rerender(createElement(maps.MapView, { ...props, region: next }));
   return { onRegionChangeComplete, surface, rerender };
 }
 
@@ -70,7 +77,12 @@ test('a region set by the app is reported as no gesture, unless the map already 
 });
 
 test('a region still without spans moves by a small fixed span', () => {
-  const { onRegionChangeComplete, surface } = setup({ latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 });
+  const { onRegionChangeComplete, surface } = setup({
+    latitude: 0,
+    longitude: 0,
+    latitudeDelta: 0,
+    longitudeDelta: 0,
+  });
   fireEvent(surface, 'pointerDown', pointer(100, 50));
   fireEvent(surface, 'pointerUp', pointer(-100, 50));
   expect(onRegionChangeComplete.mock.calls[0][0].longitude).toBeCloseTo(0.001, 9);

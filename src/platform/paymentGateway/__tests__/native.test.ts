@@ -1,6 +1,6 @@
 import { CFPaymentGatewayService } from 'react-native-cashfree-pg-sdk';
 
-import { paymentGateway } from '../index';
+import { paymentGateway } from '@/platform/paymentGateway/index';
 
 jest.mock('react-native-cashfree-pg-sdk', () => ({
   CFPaymentGatewayService: { setCallback: jest.fn(), removeCallback: jest.fn(), doWebPayment: jest.fn() },
@@ -32,7 +32,15 @@ test("the gateway's callbacks reach the app with a plain error", () => {
   paymentGateway.setCallbacks({ verify, error });
   const { onVerify, onError } = sdk.setCallback.mock.calls[0][0];
   onVerify('order_1');
-  onError({ getMessage: () => 'Payment cancelled by user', getCode: () => 'action_cancelled', getStatus: () => 'FAILED', getType: () => '' }, 'order_1');
+  onError(
+    {
+      getMessage: () => 'Payment cancelled by user',
+      getCode: () => 'action_cancelled',
+      getStatus: () => 'FAILED',
+      getType: () => '',
+    },
+    'order_1',
+  );
   onError(null, 'order_2');
   expect(verify).toHaveBeenCalledWith('order_1');
   expect(error).toHaveBeenNthCalledWith(

@@ -1,4 +1,4 @@
-import { paymentGateway, UNAVAILABLE_MESSAGE } from '../index.web';
+import { paymentGateway, UNAVAILABLE_MESSAGE } from '@/platform/paymentGateway/index.web';
 
 test('the browser answers a checkout with an unavailable error, after the call returns', () => {
   jest.useFakeTimers();

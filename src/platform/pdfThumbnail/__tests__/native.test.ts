@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 import PdfThumbnail from 'react-native-pdf-thumbnail';
 
-import { pdfThumbnail } from '../index';
+import { pdfThumbnail } from '@/platform/pdfThumbnail/index';
 
 const deleted: string[] = [];
 

@@ -1,7 +1,7 @@
 import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { systemToast } from '../index';
+import { systemToast } from '@/platform/systemToast/index';
 
 const realOS = Platform.OS;
 

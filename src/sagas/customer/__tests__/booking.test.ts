@@ -1,7 +1,7 @@
-import { AsyncConstants } from '../../../constants/asyncKeys';
-import { bookMuhurtham, SEARCH_VK_HEADING } from '../../../constants/stepTexts';
-import { Toaster } from '../../../services/toaster';
-import { setDataToAsync } from '../../../services/storage';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { bookMuhurtham, SEARCH_VK_HEADING } from '@/constants/stepTexts';
+import { Toaster } from '@/services/toaster';
+import { setDataToAsync } from '@/services/storage';
 import {
   checkVkDetailsLengthPerBooking,
   createBookingRequest,
@@ -16,11 +16,11 @@ import {
   updateBookingStartTimer,
   updateFinalBookingCallingRequest,
   updateMuhurthamBookingCallingRequest,
-} from '../../../store/slices/customerSlice';
+} from '@/store/slices/customerSlice';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Booking, BookingStep } from '../../../types/booking';
-import { captureConsole, settle, type Answer } from '../../../testing/fakeBackend';
-import { customerBackend, customerStore, ok, refused } from '../testHarness';
+import type { Booking, BookingStep } from '@/types/booking';
+import { captureConsole, settle, type Answer } from '@/testing/fakeBackend';
+import { customerBackend, customerStore, ok, refused } from '@/sagas/customer/testHarness';
 
 const ID = 'b-1';
 const UPDATE = `PUT /customer/updateCeremony/${ID}`;

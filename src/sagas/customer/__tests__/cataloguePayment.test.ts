@@ -5,10 +5,10 @@ import {
   initialPaymentStatusText,
   searchCustomerPoojasRequest,
   verifyOrderDetails,
-} from '../../../store/slices/customerSlice';
-import { captureConsole, settle, type Answer } from '../../../testing/fakeBackend';
-import { PAYMENT_NO_REPLY_TEXT } from '../payment';
-import { customerBackend, customerStore, ok, refused } from '../testHarness';
+} from '@/store/slices/customerSlice';
+import { captureConsole, settle, type Answer } from '@/testing/fakeBackend';
+import { PAYMENT_NO_REPLY_TEXT } from '@/sagas/customer/payment';
+import { customerBackend, customerStore, ok, refused } from '@/sagas/customer/testHarness';
 
 const CATALOGUE = 'GET /commonRouter/getRitualsWithsublist';
 const search = (encoded: string) => `GET /commonRouter/getRitualsWithsublist?search=${encoded}`;

@@ -1,9 +1,9 @@
-import type { OptionItem } from '../../../constants/seedLists';
+import type { OptionItem } from '@/constants/seedLists';
 import {
   initialCustomerState,
   type CustomerProfileForm,
   type MemberForm,
-} from '../../../store/slices/customerSlice';
+} from '@/store/slices/customerSlice';
 import {
   birthDateText,
   buildCustomerCreatePayload,
@@ -11,7 +11,7 @@ import {
   languageName,
   memberFieldChecks,
   profileFieldChecks,
-} from '../forms';
+} from '@/sagas/customer/forms';
 
 const option = (value: string, id: number | string = 1): OptionItem => ({ id, value, selected: false });
 const f = <V>(value: V) => ({ value, isError: false });

@@ -1,10 +1,10 @@
-import { AsyncConstants } from '../../../constants/asyncKeys';
-import { bookMuhurtham } from '../../../constants/stepTexts';
-import type { OptionItem } from '../../../constants/seedLists';
-import { pushMessaging } from '../../../platform/push/fake';
-import type { ServerUser } from '../../../services/api/types';
-import { getStringDataFromAsync, setDataToAsync } from '../../../services/storage';
-import { Toaster } from '../../../services/toaster';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { bookMuhurtham } from '@/constants/stepTexts';
+import type { OptionItem } from '@/constants/seedLists';
+import { pushMessaging } from '@/platform/push/fake';
+import type { ServerUser } from '@/services/api/types';
+import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
+import { Toaster } from '@/services/toaster';
 import {
   addMemberRequest,
   createCustomerRequest,
@@ -17,10 +17,10 @@ import {
   initialCustomerState,
   type CustomerProfileForm,
   type MemberForm,
-} from '../../../store/slices/customerSlice';
-import type { SelectableMember } from '../../../types/booking';
-import { captureConsole, settle, type Answer } from '../../../testing/fakeBackend';
-import { customerBackend, customerStore, ok, refused } from '../testHarness';
+} from '@/store/slices/customerSlice';
+import type { SelectableMember } from '@/types/booking';
+import { captureConsole, settle, type Answer } from '@/testing/fakeBackend';
+import { customerBackend, customerStore, ok, refused } from '@/sagas/customer/testHarness';
 
 const option = (value: string, id: number | string = 1): OptionItem => ({ id, value, selected: false });
 const f = <V>(value: V) => ({ value, isError: false });

@@ -4,9 +4,9 @@ import {
   acceptBookingStatusResetRequest,
   acceptBookingUpdate,
   vratakarBookingsRequest,
-} from '../../../store/slices/vratakarSlice';
-import { captureConsole, fakeBackend, type Answer } from '../../../testing/fakeBackend';
-import { createOnboardingStore } from '../../../testing/onboardingStore';
+} from '@/store/slices/vratakarSlice';
+import { captureConsole, fakeBackend, type Answer } from '@/testing/fakeBackend';
+import { createOnboardingStore } from '@/testing/onboardingStore';
 
 let backend: ReturnType<typeof fakeBackend<string>>;
 let logs: ReturnType<typeof captureConsole>;

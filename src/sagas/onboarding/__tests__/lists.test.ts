@@ -1,6 +1,6 @@
-import { AsyncConstants } from '../../../constants/asyncKeys';
-import { AppConstants } from '../../../constants/appConstants';
-import { getStringDataFromAsync, setDataToAsync } from '../../../services/storage';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { AppConstants } from '@/constants/appConstants';
+import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
 import {
   educationListFetch,
   finaliseSelectedRituals,
@@ -11,10 +11,10 @@ import {
   serviceAreaStatesFetchRequest,
   updateSelectedRituals,
   banksListFetch,
-} from '../../../store/slices/vratakarSlice';
-import { userFixture } from '../../../testing/fixtures';
-import { captureConsole, fakeBackend, settle, type Answer } from '../../../testing/fakeBackend';
-import { createOnboardingStore } from '../../../testing/onboardingStore';
+} from '@/store/slices/vratakarSlice';
+import { userFixture } from '@/testing/fixtures';
+import { captureConsole, fakeBackend, settle, type Answer } from '@/testing/fakeBackend';
+import { createOnboardingStore } from '@/testing/onboardingStore';
 
 let backend: ReturnType<typeof fakeBackend<string>>;
 let logs: ReturnType<typeof captureConsole>;

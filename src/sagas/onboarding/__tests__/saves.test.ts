@@ -1,10 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { AsyncConstants } from '../../../constants/asyncKeys';
-import { pushMessaging } from '../../../platform/push/fake';
-import type { ServerUser } from '../../../services/api/types';
-import { getStringDataFromAsync, setDataToAsync } from '../../../services/storage';
-import { Toaster } from '../../../services/toaster';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { pushMessaging } from '@/platform/push/fake';
+import type { ServerUser } from '@/services/api/types';
+import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
+import { Toaster } from '@/services/toaster';
 import {
   bankDetailsFieldsValidate,
   buildInitialOnboardingState,
@@ -18,18 +18,18 @@ import {
   validatePersonalIdNumbers,
   type BankForm,
   type PersonalForm,
-} from '../../../store/slices/onboardingSlice';
+} from '@/store/slices/onboardingSlice';
 import {
   finaliseSelectedRituals,
   ritualsListSuccess,
   updateSelectedRituals,
   updateSelectedSubRitualAmount,
   type RitualListItem,
-} from '../../../store/slices/vratakarSlice';
-import { userFixture } from '../../../testing/fixtures';
-import { captureConsole, fakeBackend, settle, type Answer } from '../../../testing/fakeBackend';
-import { createOnboardingStore } from '../../../testing/onboardingStore';
-import type { UserRecord } from '../../../types/user';
+} from '@/store/slices/vratakarSlice';
+import { userFixture } from '@/testing/fixtures';
+import { captureConsole, fakeBackend, settle, type Answer } from '@/testing/fakeBackend';
+import { createOnboardingStore } from '@/testing/onboardingStore';
+import type { UserRecord } from '@/types/user';
 
 interface Sent {
   route: string;

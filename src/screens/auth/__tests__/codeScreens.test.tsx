@@ -8,9 +8,9 @@ import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { userFixture } from '@/testing/fixtures';
 
-import { Login } from '../Login';
-import { OTPVerification } from '../OTPVerification';
-import PinVerifyOTP from '../PinVerifyOTP';
+import { Login } from '@/screens/auth/Login';
+import { OTPVerification } from '@/screens/auth/OTPVerification';
+import PinVerifyOTP from '@/screens/auth/PinVerifyOTP';
 
 const SEND = 'POST /user/sendOtpToPhone';
 const PHONE = '9876543210';

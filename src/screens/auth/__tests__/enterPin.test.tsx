@@ -6,14 +6,14 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
-import { createTestI18n, loadIconFonts, renderWithProviders } from '../../../components/testUtils';
-import { AsyncConstants } from '../../../constants/asyncKeys';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/routeNames';
-import { biometrics } from '../../../platform/biometrics/fake';
-import { apiClient } from '../../../services/api';
-import { getBooleanDataFromAsync, setDataToAsync } from '../../../services/storage';
-import { rootReducer, type RootState } from '../../../store';
+import { createTestI18n, loadIconFonts, renderWithProviders } from '@/components/testUtils';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { biometrics } from '@/platform/biometrics/fake';
+import { apiClient } from '@/services/api';
+import { getBooleanDataFromAsync, setDataToAsync } from '@/services/storage';
+import { rootReducer, type RootState } from '@/store';
 import {
   initialCommonState,
   pinValidationCancel,
@@ -21,11 +21,11 @@ import {
   pinValidationRequest,
   setAppPinValidationAttempts,
   setShowAppPinValidationAlert,
-} from '../../../store/slices/commonSlice';
-import { redirectRequest, sessionRedirectRequest } from '../../../store/slices/configSlice';
-import type { UserRecord } from '../../../types/user';
-import EnterAppPin, { PIN_CHECK_DELAY_MS } from '../EnterAppPin';
-import { userFixture } from '../../../testing/fixtures';
+} from '@/store/slices/commonSlice';
+import { redirectRequest, sessionRedirectRequest } from '@/store/slices/configSlice';
+import type { UserRecord } from '@/types/user';
+import EnterAppPin, { PIN_CHECK_DELAY_MS } from '@/screens/auth/EnterAppPin';
+import { userFixture } from '@/testing/fixtures';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,20 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { loadIconFonts, renderWithProviders } from '../../../components/testUtils';
-import { AsyncConstants } from '../../../constants/asyncKeys';
-import { changeAppLanguage, en, hi, i18n, te } from '../../../i18n';
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/routeNames';
-import { onMountHandleNavigation } from '../../../navigation/startupDecision';
-import { getStringDataFromAsync } from '../../../services/storage';
-import { createAppStore } from '../../../store';
-import { LanguageSelection } from '../LanguageSelection';
-import { captureBackHandlers } from '../../../testing/backHandler';
+import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { changeAppLanguage, en, hi, i18n, te } from '@/i18n';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { onMountHandleNavigation } from '@/navigation/startupDecision';
+import { getStringDataFromAsync } from '@/services/storage';
+import { createAppStore } from '@/store';
+import { LanguageSelection } from '@/screens/auth/LanguageSelection';
+import { captureBackHandlers } from '@/testing/backHandler';
 import { renderScreen } from '@/testing/renderScreen';
 
-jest.mock('../../../sagas', () => ({ __esModule: true, default: function* idle() {} }));
+jest.mock('@/sagas', () => ({ __esModule: true, default: function* idle() {} }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,20 +4,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
-import { loadIconFonts, renderWithProviders } from '../../../components/testUtils';
-import { buildSettings } from '../../../constants/settings';
-import { changeAppLanguage, hi, i18n } from '../../../i18n';
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/routeNames';
-import { loginOTPRequest, loginOTPRequestFailure } from '../../../store/slices/commonSlice';
-import { redirectRequest } from '../../../store/slices/configSlice';
-import { Login } from '../Login';
-import { captureBackHandlers } from '../../../testing/backHandler';
-import { recordedActions } from '../../../testing/recordedActions';
+import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
+import { buildSettings } from '@/constants/settings';
+import { changeAppLanguage, hi, i18n } from '@/i18n';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { loginOTPRequest, loginOTPRequestFailure } from '@/store/slices/commonSlice';
+import { redirectRequest } from '@/store/slices/configSlice';
+import { Login } from '@/screens/auth/Login';
+import { captureBackHandlers } from '@/testing/backHandler';
+import { recordedActions } from '@/testing/recordedActions';
 
 // The workers are not under test: every action is only recorded.
-jest.mock('../../../sagas', () => require('../../../testing/recordedActions'));
+jest.mock('@/sagas', () => require('@/testing/recordedActions'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

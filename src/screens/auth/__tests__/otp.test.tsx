@@ -4,24 +4,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { loadIconFonts, renderWithProviders } from '../../../components/testUtils';
-import { AsyncConstants } from '../../../constants/asyncKeys';
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/routeNames';
-import { setDataToAsync } from '../../../services/storage';
+import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { setDataToAsync } from '@/services/storage';
 import {
   initialCommonState,
   loginOTPRequest,
   loginOTPVerifyFailure,
   loginOTPVerifyRequest,
-} from '../../../store/slices/commonSlice';
-import { OTPVerification } from '../OTPVerification';
-import { captureBackHandlers } from '../../../testing/backHandler';
-import { recordedActions } from '../../../testing/recordedActions';
+} from '@/store/slices/commonSlice';
+import { OTPVerification } from '@/screens/auth/OTPVerification';
+import { captureBackHandlers } from '@/testing/backHandler';
+import { recordedActions } from '@/testing/recordedActions';
 
 // The workers are not under test: every action is only recorded.
-jest.mock('../../../sagas', () => require('../../../testing/recordedActions'));
+jest.mock('@/sagas', () => require('@/testing/recordedActions'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const PHONE = '9876543210';

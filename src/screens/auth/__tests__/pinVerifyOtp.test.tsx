@@ -2,18 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
-import { loadIconFonts } from '../../../components/testUtils';
+import { loadIconFonts } from '@/components/testUtils';
 import { renderScreen } from '@/testing/renderScreen';
-import { rootReducer, type RootState } from '../../../store';
-import {
-  initialCommonState,
-  resetOTPVerifyRequest,
-  resetOTPVerifySuccess,
-} from '../../../store/slices/commonSlice';
-import { redirectRequest } from '../../../store/slices/configSlice';
-import { initialOnboardingState } from '../../../store/slices/onboardingSlice';
-import type { UserRecord } from '../../../types/user';
-import PinVerifyOTP from '../PinVerifyOTP';
+import { rootReducer, type RootState } from '@/store';
+import { initialCommonState, resetOTPVerifyRequest, resetOTPVerifySuccess } from '@/store/slices/commonSlice';
+import { redirectRequest } from '@/store/slices/configSlice';
+import { initialOnboardingState } from '@/store/slices/onboardingSlice';
+import type { UserRecord } from '@/types/user';
+import PinVerifyOTP from '@/screens/auth/PinVerifyOTP';
 
 const customer = {
   id: 'u-1',

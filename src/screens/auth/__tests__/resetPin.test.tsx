@@ -6,15 +6,15 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { createTestI18n, loadIconFonts, renderWithProviders } from '../../../components/testUtils';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/routeNames';
-import { apiClient } from '../../../services/api';
-import { rootReducer, type RootState } from '../../../store';
-import { initialCommonState, resetOTPRequest } from '../../../store/slices/commonSlice';
-import { updateOnboardingAppPinError } from '../../../store/slices/onboardingSlice';
-import type { UserRecord } from '../../../types/user';
-import ResetPin from '../ResetPin';
+import { createTestI18n, loadIconFonts, renderWithProviders } from '@/components/testUtils';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { apiClient } from '@/services/api';
+import { rootReducer, type RootState } from '@/store';
+import { initialCommonState, resetOTPRequest } from '@/store/slices/commonSlice';
+import { updateOnboardingAppPinError } from '@/store/slices/onboardingSlice';
+import type { UserRecord } from '@/types/user';
+import ResetPin from '@/screens/auth/ResetPin';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

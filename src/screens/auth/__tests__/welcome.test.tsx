@@ -4,17 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../components/testUtils';
-import { AsyncConstants } from '../../../constants/asyncKeys';
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/routeNames';
-import { onMountHandleNavigation } from '../../../navigation/startupDecision';
-import { getBooleanDataFromAsync } from '../../../services/storage';
-import { createAppStore } from '../../../store';
-import { WelcomeScreen } from '../WelcomeScreen';
+import { renderWithProviders } from '@/components/testUtils';
+import { AsyncConstants } from '@/constants/asyncKeys';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { onMountHandleNavigation } from '@/navigation/startupDecision';
+import { getBooleanDataFromAsync } from '@/services/storage';
+import { createAppStore } from '@/store';
+import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
 
-jest.mock('../../../sagas', () => ({ __esModule: true, default: function* idle() {} }));
+jest.mock('@/sagas', () => ({ __esModule: true, default: function* idle() {} }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const LIST_WIDTH = 390;

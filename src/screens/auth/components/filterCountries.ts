@@ -1,4 +1,4 @@
-import type { CountryEntry } from '../../../constants/countries';
+import type { CountryEntry } from '@/constants/countries';
 
 /** The countries whose English name contains `text`, letter case ignored; all of them for an empty text. */
 export function filterCountries(countries: readonly CountryEntry[], text: string): CountryEntry[] {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ConfirmationModal } from '../../../components/modals';
-import { images } from '../../../constants/images';
+import { ConfirmationModal } from '@/components/modals';
+import { images } from '@/constants/images';
 
 export interface BiometricConfirmationModalProps {
   visible: boolean;

@@ -4,12 +4,12 @@ import { Keyboard, Text, View, type NativeSyntheticEvent, type TextInput } from 
 import { OTPDigitInput } from '@/components/fields';
 import { makeStyles } from '@/components/theme';
 
-import { useAppDispatch, useAppSelector } from '../../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import {
   updateOnboardingAppPinError,
   updateOnboardingAppPinValue,
   type AppPinForm,
-} from '../../../store/slices/onboardingSlice';
+} from '@/store/slices/onboardingSlice';
 import { keepDigit } from './digits';
 import { APP_PIN_KEYS, isPinMismatch, PIN_KEYS, REPIN_KEYS } from './pinForm';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
-import { useScreenScale, useThemeColors } from '../../../components/layout';
-import { BaseModal } from '../../../components/modals';
-import { fonts } from '../../../constants/fonts';
-import { useAppSelector } from '../../../navigation/hooks';
+import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { useScreenScale, useThemeColors } from '@/components/layout';
+import { BaseModal } from '@/components/modals';
+import { fonts } from '@/constants/fonts';
+import { useAppSelector } from '@/navigation/hooks';
 
 export interface PinValidationAlertProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { landingFor, type Landing, type LandingUser } from '../../../services/landing';
-import { onboardingStepActions } from '../../../store/slices/onboardingSteps';
+import { landingFor, type Landing, type LandingUser } from '@/services/landing';
+import { onboardingStepActions } from '@/store/slices/onboardingSteps';
 
 export type UnlockLanding = Omit<Landing, 'topics'>;
 

@@ -9,10 +9,10 @@ import {
   updateFinalBookingCallingRequest,
   updateMuhurthamBookingCallingRequest,
   type CustomerState,
-} from '../../../store/slices/customerSlice';
-import type { Booking, BookingStep } from '../../../types/booking';
-import { bookingStepActions, bookingStepHeader, type BookingStepHeader } from '../../../utils/bookingSteps';
-import { buildWallClockDateTime, localCalendarDate } from '../../../utils/wallClock';
+} from '@/store/slices/customerSlice';
+import type { Booking, BookingStep } from '@/types/booking';
+import { bookingStepActions, bookingStepHeader, type BookingStepHeader } from '@/utils/bookingSteps';
+import { buildWallClockDateTime, localCalendarDate } from '@/utils/wallClock';
 
 export { bookingStepActions, bookingStepHeader };
 

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { buildSettings, staticSettings } from '../../../constants/settings';
+import { buildSettings, staticSettings } from '@/constants/settings';
 import { API, apiClient, STATUS_ONLY_OPERATIONS, UNREADABLE_REPLY_MSG } from '..';
 import type { ApiOperation, MemberPayload, PersonalDetailsPayload } from '..';
 

@@ -2,15 +2,15 @@ import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { inspect } from 'util';
 
-import { AsyncConstants } from '../../../constants/asyncKeys';
+import { AsyncConstants } from '@/constants/asyncKeys';
 import {
   buildSettings,
   DEFAULT_REQUEST_TIMEOUT_MS,
   readMilliseconds,
   staticSettings,
-} from '../../../constants/settings';
-import { logError } from '../../../utils/log';
-import { removeDataFromAsync, setDataToAsync } from '../../storage';
+} from '@/constants/settings';
+import { logError } from '@/utils/log';
+import { removeDataFromAsync, setDataToAsync } from '@/services/storage';
 import { API, ApiFetch, apiClient, UNREADABLE_REPLY_MSG } from '..';
 
 const BASE = staticSettings.baseURl;
@@ -69,10 +69,10 @@ describe('bearer token', () => {
     process.env.EXPO_PUBLIC_MAPS_BASE_URL = 'http://127.0.0.1:4010';
     try {
       let api: typeof import('..') = undefined as never;
-      let storage: typeof import('../../storage') = undefined as never;
+      let storage: typeof import('@/services/storage') = undefined as never;
       jest.isolateModules(() => {
         api = require('..');
-        storage = require('../../storage');
+        storage = require('@/services/storage');
       });
       const local = new MockAdapter(api.apiClient);
       const auth: unknown[] = [];

@@ -1,5 +1,5 @@
-import { BookingOptionsData, copyList, VratakarBookingOptionsData } from '../../../constants/seedLists';
-import type { UserRecord } from '../../../types/user';
+import { BookingOptionsData, copyList, VratakarBookingOptionsData } from '@/constants/seedLists';
+import type { UserRecord } from '@/types/user';
 import reducer, {
   type CommonState,
   createOrResetAppPinFailure,
@@ -36,7 +36,7 @@ import reducer, {
   updateSelectedRole,
   updateSelectedWelcomeScreen,
   updateTermsConditionShow,
-} from '../commonSlice';
+} from '@/store/slices/commonSlice';
 
 const start = (): CommonState => reducer(undefined, { type: '@@init' });
 const selected = (list: { selected: boolean }[]) => list.flatMap((entry, i) => (entry.selected ? [i] : []));

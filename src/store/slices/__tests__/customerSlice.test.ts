@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { bookMuhurtham } from '../../../constants/stepTexts';
-import type { Booking, SelectableMember } from '../../../types/booking';
-import type { UserRecord } from '../../../types/user';
-import { buildWallClockDateTime } from '../../../utils/wallClock';
+import { bookMuhurtham } from '@/constants/stepTexts';
+import type { Booking, SelectableMember } from '@/types/booking';
+import type { UserRecord } from '@/types/user';
+import { buildWallClockDateTime } from '@/utils/wallClock';
 import reducer, {
   addMemberRequestSuccess,
   bookingsDataRequest,
@@ -59,7 +59,7 @@ import reducer, {
   verifyOrderDetails,
   type CustomerRitualCategory,
   type CustomerState,
-} from '../customerSlice';
+} from '@/store/slices/customerSlice';
 
 type AnyAction = { type: string; payload?: unknown };
 

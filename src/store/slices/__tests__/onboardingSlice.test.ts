@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { UserRecord } from '../../../types/user';
+import type { UserRecord } from '@/types/user';
 import reducer, {
   clearOnboardingAppPin,
   initialOnboardingState,
@@ -26,9 +26,9 @@ import reducer, {
   type AppPinForm,
   type OnboardingState,
   type ProofDocument,
-} from '../onboardingSlice';
-import { onboardingStepHeader } from '../onboardingSteps';
-import { documentTypeFromUrl } from '../personalPreset';
+} from '@/store/slices/onboardingSlice';
+import { onboardingStepHeader } from '@/store/slices/onboardingSteps';
+import { documentTypeFromUrl } from '@/store/slices/personalPreset';
 
 const run = (actions: UnknownAction[], from: OnboardingState = initialOnboardingState) =>
   actions.reduce(reducer, from);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { OptionItem } from '../../../constants/seedLists';
+import type { OptionItem } from '@/constants/seedLists';
 import reducer, {
   acceptBookingUpdate,
   clearFinalSelectedRituals,
@@ -43,7 +43,7 @@ import reducer, {
   type RitualListItem,
   type ServiceDistrictItem,
   type VratakarState,
-} from '../vratakarSlice';
+} from '@/store/slices/vratakarSlice';
 
 const run = (actions: UnknownAction[], from: VratakarState = initialVratakarState) =>
   actions.reduce(reducer, from);

@@ -1,22 +1,22 @@
-import type { OptionItem } from '../../../constants/seedLists';
+import type { OptionItem } from '@/constants/seedLists';
 import {
   buildInitialOnboardingState,
   type BankForm,
   type EducationForm,
   type PersonalForm,
-} from '../../../store/slices/onboardingSlice';
-import type { SelectedRitual, ServiceAreaEntry } from '../../../store/slices/vratakarSlice';
-import { ACCOUNT_MISMATCH_MSG, checkBankFields, normaliseIfsc } from '../bankChecks';
-import { educationFieldErrors } from '../educationChecks';
-import { isValidProofNumber, proofDocumentErrors, proofNumberErrors } from '../proofChecks';
-import { isAcceptableEmail, personalFieldErrors } from '../personalChecks';
+} from '@/store/slices/onboardingSlice';
+import type { SelectedRitual, ServiceAreaEntry } from '@/store/slices/vratakarSlice';
+import { ACCOUNT_MISMATCH_MSG, checkBankFields, normaliseIfsc } from '@/utils/onboarding/bankChecks';
+import { educationFieldErrors } from '@/utils/onboarding/educationChecks';
+import { isValidProofNumber, proofDocumentErrors, proofNumberErrors } from '@/utils/onboarding/proofChecks';
+import { isAcceptableEmail, personalFieldErrors } from '@/utils/onboarding/personalChecks';
 import {
   checkRitualCharges,
   isValidRitualCharge,
   MAX_RITUAL_CHARGE,
   parseRitualCharge,
-} from '../ritualChecks';
-import { serviceAreaError } from '../serviceAreaLists';
+} from '@/utils/onboarding/ritualChecks';
+import { serviceAreaError } from '@/utils/onboarding/serviceAreaLists';
 
 const option = (value: string, id: string | number = 1): OptionItem => ({ id, value, selected: false });
 const NOW = new Date(2026, 11, 30, 10, 0);

@@ -1,12 +1,17 @@
-import type { CatalogueRitual, DistrictItem, RitualCharge } from '../../../services/api/types';
+import type { CatalogueRitual, DistrictItem, RitualCharge } from '@/services/api/types';
+import { buildInitialOnboardingState, type PersonalDetailsRequest } from '@/store/slices/onboardingSlice';
+import type { RitualListItem, SelectedRitual, ServiceAreaEntry } from '@/store/slices/vratakarSlice';
 import {
-  buildInitialOnboardingState,
-  type PersonalDetailsRequest,
-} from '../../../store/slices/onboardingSlice';
-import type { RitualListItem, SelectedRitual, ServiceAreaEntry } from '../../../store/slices/vratakarSlice';
-import { personalDetailsPayload, ritualChargesPayload, serviceAreaPayload } from '../payloads';
-import { markSavedRituals, ritualItemsFromCatalogue, withGridTicks } from '../ritualLists';
-import { districtsFromReply, entryFromSavedState, markSavedStates } from '../serviceAreaLists';
+  personalDetailsPayload,
+  ritualChargesPayload,
+  serviceAreaPayload,
+} from '@/utils/onboarding/payloads';
+import { markSavedRituals, ritualItemsFromCatalogue, withGridTicks } from '@/utils/onboarding/ritualLists';
+import {
+  districtsFromReply,
+  entryFromSavedState,
+  markSavedStates,
+} from '@/utils/onboarding/serviceAreaLists';
 
 describe('personal payload', () => {
   const request = (selectedLanguage: string): PersonalDetailsRequest => {

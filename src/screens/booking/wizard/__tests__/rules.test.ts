@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { bookMuhurtham, SEARCH_VK_HEADING } from '../../../../constants/stepTexts';
+import { bookMuhurtham, SEARCH_VK_HEADING } from '@/constants/stepTexts';
 import {
   createBookingRequest,
   initialCustomerState,
@@ -14,8 +14,8 @@ import {
   updateFinalBookingCallingRequest,
   updateMuhurthamBookingCallingRequest,
   type CustomerState,
-} from '../../../../store/slices/customerSlice';
-import type { Booking, BookingStep, SelectableMember } from '../../../../types/booking';
+} from '@/store/slices/customerSlice';
+import type { Booking, BookingStep, SelectableMember } from '@/types/booking';
 import {
   backAction,
   bookingStepTexts,
@@ -26,7 +26,7 @@ import {
   type BookingButton,
   type NextEffect,
   type WizardInputs,
-} from '../rules';
+} from '@/screens/booking/wizard/rules';
 
 const NOW = new Date(2025, 5, 2, 15, 0);
 const TODAY = new Date(2025, 5, 2).toISOString();
