@@ -12,4 +12,10 @@ afterEach(() => {
   require('../src/platform/keyValueStore/fake').keyValueStore.clearAll();
   require('../src/platform/localNotifications/fake').notificationCentre.reset();
   require('../src/platform/push/fake').pushMessaging.reset();
+  require('../src/platform/geolocation/fake').geolocation.reset();
+  require('../src/platform/maps/fake').maps.reset();
+  require('../src/platform/backgroundTimer/fake').backgroundTimer.reset();
+  require('../src/platform/paymentGateway/fake').paymentGateway.reset();
+  require('../src/platform/documentPicker/fake').documentPicker.reset();
+  require('../src/platform/pdfThumbnail/fake').pdfThumbnail.reset();
 });
