@@ -10,7 +10,7 @@ import { fonts } from '@/constants/fonts';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackParamList } from '@/navigation/routeNames';
-import { useRedirect } from '@/navigation/useRedirect';
+import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import { fetchBiometricsAvailable, showBiometricDialogue } from '@/services/biometrics';
 import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '@/services/storage';
 import type { RootState } from '@/store';
@@ -48,11 +48,6 @@ export default function EnterAppPin() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'EnterPin'>>();
   const notificationType = route.params?.notificationType;
-  // Only the PIN check's and the sign-out paths' redirects are carried out here; any other
-  // waits until the lock is passed.
-  const redirect = useAppSelector((state) =>
-    state.config.redirectFromSession ? state.config.redirect : null,
-  );
   const currentUser = useAppSelector((state) => state.common.currentUser);
   const showValidationAlert = useAppSelector((state) => state.common.appPinData.showValidationAlert);
 
@@ -64,7 +59,9 @@ export default function EnterAppPin() {
   const mounted = useRef(true);
   const pendingChecks = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useRedirect(redirect, 'navigate');
+  // Only the PIN check's and the sign-out paths' redirects are carried out here; any other
+  // waits until the lock is passed.
+  useScreenRedirects('navigate', { sessionOnly: true });
 
   // The screen is brought back (not mounted anew) after a PIN reset: it starts empty then too.
   const returnedTo = useRef(false);
