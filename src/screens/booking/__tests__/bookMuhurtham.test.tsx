@@ -7,10 +7,11 @@ import type { BookingStep } from '@/types/booking';
 import { bookingStepHeader } from '@/utils/bookingSteps';
 import { captureBackHandlers } from '@/testing/backHandler';
 import { userFixture } from '@/testing/fixtures';
+import type { Answer } from '@/testing/fakeBackend';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
-const catalogue = { 'GET /commonRouter/getRitualsWithsublist': { status: 200, body: { data: [] } } };
+const catalogue: Record<string, Answer> = { 'GET /commonRouter/getRitualsWithsublist': [200, { data: [] }] };
 
 function customer(step: BookingStep, overrides: Partial<CustomerState> = {}): CustomerState {
   const { heading, subheading } = bookingStepHeader(step);
