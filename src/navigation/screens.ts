@@ -54,7 +54,7 @@ export const screenGetters: Record<RouteName, Getter> = {
   VratakarOnBoardingMain: placeholder,
   VratakarBankDetails: placeholder,
   EnterPin: () => require('@/screens/auth/EnterAppPin').default,
-  BookMuhurtham: placeholder,
+  BookMuhurtham: later(() => import('@/screens/booking/BookMuhurtham')),
   ResetPin: later(() => import('@/screens/auth/ResetPin')),
   PinVerifyOTP: later(() => import('@/screens/auth/PinVerifyOTP')),
   VratakarIdProofDetails: placeholder,
