@@ -113,7 +113,12 @@ export function CustomerBookingAddressModal({ placeReady = true }: CustomerBooki
     <BaseModal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
         {keyboardHidden ? (
-          <Pressable testID="addressSheetClose" accessibilityRole="button" onPress={onClose} style={styles.close}>
+          <Pressable
+            testID="addressSheetClose"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Ionicons name="close" size={hp(3)} color={colors.black} />
           </Pressable>
         ) : null}
@@ -155,7 +160,13 @@ export function CustomerBookingAddressModal({ placeReady = true }: CustomerBooki
               {t('locationNotResolved')}
             </Text>
           ) : null}
-          <PrimaryButton testID="confirmLocation" text="Confirm Location" onPress={onConfirm} width="88%" height="6%" />
+          <PrimaryButton
+            testID="confirmLocation"
+            text="Confirm Location"
+            onPress={onConfirm}
+            width="88%"
+            height="6%"
+          />
         </View>
       </KeyboardAvoidingView>
     </BaseModal>

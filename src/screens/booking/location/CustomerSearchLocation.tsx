@@ -116,7 +116,12 @@ export function CustomerSearchLocation({
   return (
     <BaseModal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
       <View style={styles.backdrop}>
-        <Pressable testID="searchLocationClose" accessibilityRole="button" onPress={() => setVisible(false)} style={styles.close}>
+        <Pressable
+          testID="searchLocationClose"
+          accessibilityRole="button"
+          onPress={() => setVisible(false)}
+          style={styles.close}
+        >
           <Ionicons name="close" size={hp(3)} color={colors.black} />
         </Pressable>
         <View testID="searchLocationSheet" style={styles.sheet}>
@@ -131,7 +136,12 @@ export function CustomerSearchLocation({
               onClearIconPress={onClear}
             />
           </View>
-          <Pressable testID="searchLocationCurrent" accessibilityRole="button" onPress={onCurrentLocation} style={styles.currentRow}>
+          <Pressable
+            testID="searchLocationCurrent"
+            accessibilityRole="button"
+            onPress={onCurrentLocation}
+            style={styles.currentRow}
+          >
             <MaterialIcons name="my-location" size={hp(2.4)} color={colors.brown} />
             <Text style={styles.currentText}>{t('useCurrentLocation')}</Text>
           </Pressable>
@@ -144,7 +154,12 @@ export function CustomerSearchLocation({
             keyboardShouldPersistTaps="handled"
             ItemSeparatorComponent={Divider}
             renderItem={({ item, index }) => (
-              <Pressable testID={`searchLocationResult-${index}`} accessibilityRole="button" onPress={() => onResult(item)} style={styles.result}>
+              <Pressable
+                testID={`searchLocationResult-${index}`}
+                accessibilityRole="button"
+                onPress={() => onResult(item)}
+                style={styles.result}
+              >
                 <Text numberOfLines={2} style={styles.resultText}>
                   {typeof item?.formatted_address === 'string' ? item.formatted_address : ''}
                 </Text>

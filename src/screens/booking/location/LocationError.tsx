@@ -29,7 +29,13 @@ export function LocationError({ onPress }: { onPress: () => void }) {
 }
 
 /** Shown in place of the map while the location permission is refused. */
-export function LocationPermissionView({ settingsOpened, onPress }: { settingsOpened: boolean; onPress: () => void }) {
+export function LocationPermissionView({
+  settingsOpened,
+  onPress,
+}: {
+  settingsOpened: boolean;
+  onPress: () => void;
+}) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (

@@ -32,7 +32,8 @@ export function useLocationFlow() {
   }, []);
 
   const lookUp = useCallback(
-    (point: MapCoordinate) => dispatch(updateUserLocationRequest({ latitude: point.latitude, longitude: point.longitude })),
+    (point: MapCoordinate) =>
+      dispatch(updateUserLocationRequest({ latitude: point.latitude, longitude: point.longitude })),
     [dispatch],
   );
 
@@ -85,7 +86,8 @@ export function useLocationFlow() {
         return;
       }
       const result = await geolocation.enableLocationServices();
-      if (result?.isEnabled === true) setTimeout(() => void checkLocationPermission(), PERMISSION_CHECK_DELAY_MS);
+      if (result?.isEnabled === true)
+        setTimeout(() => void checkLocationPermission(), PERMISSION_CHECK_DELAY_MS);
     } catch (error) {
       logError('Error:', error);
     }

@@ -112,11 +112,25 @@ export function CustomerFullRitualsList({ visible, setVisible }: CustomerFullRit
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           ItemSeparatorComponent={Divider}
-          renderItem={({ item, index }) => <RitualRow ritual={item} ritualIndex={index} testIDPrefix="full" />}
+          renderItem={({ item, index }) => (
+            <RitualRow ritual={item} ritualIndex={index} testIDPrefix="full" />
+          )}
         />
         <View style={styles.bottomBar}>
-          <SecondaryButton testID="fullRitualsCancel" tx="cancel" width="40%" height="6%" onPress={() => setVisible(false)} />
-          <PrimaryButton testID="fullRitualsConfirm" tx="confirm" width="40%" height="6%" onPress={onConfirm} />
+          <SecondaryButton
+            testID="fullRitualsCancel"
+            tx="cancel"
+            width="40%"
+            height="6%"
+            onPress={() => setVisible(false)}
+          />
+          <PrimaryButton
+            testID="fullRitualsConfirm"
+            tx="confirm"
+            width="40%"
+            height="6%"
+            onPress={onConfirm}
+          />
         </View>
       </View>
     </BaseModal>

@@ -78,7 +78,12 @@ export function ShowRituals() {
 
   return (
     <View style={styles.body}>
-      <Pressable testID="ritualSearchPill" accessibilityRole="button" onPress={openFullList} style={styles.pill}>
+      <Pressable
+        testID="ritualSearchPill"
+        accessibilityRole="button"
+        onPress={openFullList}
+        style={styles.pill}
+      >
         <Ionicons name="search" size={hp(2.3)} color={colors.black} />
         <Text style={styles.pillText}>{t('searchRituals')}</Text>
       </Pressable>
@@ -99,9 +104,16 @@ export function ShowRituals() {
         maxToRenderPerBatch={8}
         ItemSeparatorComponent={Divider}
         onScrollToIndexFailed={(info) => logError('error in scrolling to the most-booked ritual', info.index)}
-        renderItem={({ item, index }) => <RitualRow ritual={item} ritualIndex={index} testIDPrefix="rituals" />}
+        renderItem={({ item, index }) => (
+          <RitualRow ritual={item} ritualIndex={index} testIDPrefix="rituals" />
+        )}
         ListFooterComponent={
-          <Pressable testID="ritualsViewMore" accessibilityRole="button" onPress={openFullList} style={styles.footer}>
+          <Pressable
+            testID="ritualsViewMore"
+            accessibilityRole="button"
+            onPress={openFullList}
+            style={styles.footer}
+          >
             <Text style={styles.footerText}>{t('viewMore')}</Text>
             <MaterialCommunityIcons name="chevron-double-down" size={hp(2)} color={colors.brown} />
           </Pressable>
