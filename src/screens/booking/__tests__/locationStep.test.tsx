@@ -195,6 +195,19 @@ describe('location step', () => {
     expect(saves(sent)).toHaveLength(1);
   });
 
+  it.each<[string, Answer]>([
+    ['no results', [200, { results: [], status: 'ZERO_RESULTS' }]],
+    ['no reply', 'drop'],
+  ])('refuses Confirm when the reverse lookup brings %s', async (_l, answer) => {
+    const { sent, store } = await openLocation({
+      answers: { [geocode(HOME.latitude, HOME.longitude)]: answer },
+    });
+    await confirmWith('Flat 4');
+    expect(screen.getByTestId('placeNotResolved')).toBeTruthy();
+    expect(saves(sent)).toEqual([]);
+    expect(store.getState().config.isFetching).toBe(false);
+  });
+
   it("never saves an earlier booking's place when no position comes", async () => {
     geolocation.setPosition(new PositionError('unavailable'));
     const old = {
