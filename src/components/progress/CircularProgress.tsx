@@ -37,7 +37,13 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
 }));
 
 /** A ring that fills from 0 to its value when it mounts, and moves on to each new value. */
-export function CircularProgress({ value, size = 64, strokeWidth = 6, color, testID }: CircularProgressProps) {
+export function CircularProgress({
+  value,
+  size = 64,
+  strokeWidth = 6,
+  color,
+  testID,
+}: CircularProgressProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
   const [fill] = useState(() => new Animated.Value(0));

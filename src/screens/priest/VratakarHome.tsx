@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
@@ -15,7 +15,6 @@ import { fetchVratakarHomeData } from '@/store/slices/vratakarSlice';
 import type { Booking } from '@/types/booking';
 import { HomeOrders } from './components/HomeOrders';
 import { VratakarAccountGate } from './gate/VratakarAccountGate';
-import { usePriestFocus } from './usePriestFocus';
 
 const useStyles = makeStyles(({ hp }) => ({
   body: { flex: 1 },
@@ -38,7 +37,8 @@ export default function VratakarHome() {
     dispatch(profileRequest({ phoneNumber: phoneNumber ?? '' }));
     dispatch(notificationsUnreadCountRequest({ userId }));
   }, [dispatch, userId, phoneNumber]);
-  usePriestFocus(refresh);
+  // Every focus: the tab body's mount and each return to the tab screen.
+  useFocusEffect(refresh);
 
   const open = (route: 'BookingRequestView' | 'BookingDetailedView') => (booking: Booking) => {
     navigation.navigate(route);

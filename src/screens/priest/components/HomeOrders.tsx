@@ -27,7 +27,12 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
   },
   title: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2) },
-  more: { color: colors.brown, fontFamily: fonts.regular, fontSize: hp(1.6), textDecorationLine: 'underline' },
+  more: {
+    color: colors.brown,
+    fontFamily: fonts.regular,
+    fontSize: hp(1.6),
+    textDecorationLine: 'underline',
+  },
   divider: { alignItems: 'center' },
 }));
 

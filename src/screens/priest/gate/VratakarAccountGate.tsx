@@ -8,7 +8,9 @@ import { useAppSelector } from '@/navigation/hooks';
 import { accountGateView, type GateVariant } from './accountGate';
 import { ProfileCompleteStatus } from './ProfileCompleteStatus';
 
-const useStyles = makeStyles(() => ({ centred: { flex: 1, alignItems: 'center', justifyContent: 'center' } }));
+const useStyles = makeStyles(() => ({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
 
 /**
  * Slot for the registration thank-you view: until the shared `ConfirmationComponent` of the
