@@ -31,6 +31,8 @@ let backListeners: BackListener[];
 beforeEach(() => {
   updateState.needed = false;
   backend = new MockAdapter(apiClient);
+  // The priest home refreshes the profile on focus; a failed read leaves the signed-in user as it is.
+  backend.onGet(/\/user\/userDetails\//).reply(500, {});
   backend.onAny().reply(200, { data: [] });
   // Android's order: the newest listener first, until one takes the press.
   backListeners = [];
