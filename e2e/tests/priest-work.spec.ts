@@ -37,6 +37,7 @@ test('a priest under review is activated, accepts a request and opens the bookin
   const request = await double.bookingRequest(PHONE, { dateofCeremony: CEREMONY, currentaddress: PLACE });
   // A switch of tabs mounts the home anew: its focus refresh reads the new status and requests.
   await page.getByTestId('tab-bookings').click();
+  await expect(page.getByTestId('VratakarBookings')).toBeVisible();
   await page.getByTestId('tab-home').click();
   await expect(home.getByTestId('vratakarHeader')).toBeVisible();
   await expect(home.getByText('₹ 0.00')).toBeVisible();

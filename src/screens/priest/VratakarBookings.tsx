@@ -74,7 +74,7 @@ export default function VratakarBookings() {
                 key={chip.id}
                 testID={`bookingChip-${chip.name}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chip.selected }}
+                aria-selected={chip.selected}
                 onPress={() => onChip(index)}
                 style={[styles.chip, { backgroundColor: tone.background }]}
               >
