@@ -168,7 +168,8 @@ describe('tab frame by role', () => {
     await act(async () => ref.goBack());
     expect(screen.getByTestId('Community')).toBeTruthy();
     const countRequests = dispatched('common/notificationsUnreadCountRequest').length;
-    await choose('home');
+    // Not "home": the priest home asks for the count itself on every showing.
+    await choose('bookings');
     expect(dispatched('common/notificationsUnreadCountRequest')).toHaveLength(countRequests);
   });
 });
