@@ -14,7 +14,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import type { RootState } from '@/store';
 
-import VratakarOnBoardingMain from '../VratakarOnBoardingMain';
+import { VratakarOnBoardingMain } from '../VratakarOnBoardingMain';
 
 const CREATE = 'POST /customer/createCustomer';
 const PHONE = '9876500011';
@@ -39,7 +39,7 @@ async function showWizard(preloaded: Partial<RootState> = {}, answers = {}) {
   return renderScreen({
     stack: [{ name: 'VratakarOnBoardingMain' }],
     screens: { VratakarOnBoardingMain },
-    answers,
+    answers: { 'GET /commonRouter/proofList': [200, { status: true, data: [] }], ...answers },
     preloadedState: { common: { ...initialCommonState, currentUser: blank }, ...preloaded },
   });
 }

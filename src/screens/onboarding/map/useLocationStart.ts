@@ -24,7 +24,7 @@ export interface LocationStart {
 
 // iOS asks for authorisation itself and shows nothing on refusal; Android and the browser ask for
 // the runtime permission and show the permission view when it is refused.
-const asksAuthorisation = Platform.OS === 'ios';
+const asksAuthorisation = () => Platform.OS === 'ios';
 
 /** The map picker's position: permission, location services and a fix whose address the worker looks up. */
 export function useLocationStart(): LocationStart {
@@ -67,7 +67,7 @@ export function useLocationStart(): LocationStart {
   }, [fix]);
 
   const checkPermission = useCallback(async () => {
-    if (asksAuthorisation) {
+    if (asksAuthorisation()) {
       const answer = await geolocation.requestPermission().catch(() => 'denied' as const);
       if (answer === 'granted' && mounted.current) void fix();
       return;
@@ -83,7 +83,7 @@ export function useLocationStart(): LocationStart {
   }, [fix, requestPermission]);
 
   const start = useCallback(() => {
-    if (asksAuthorisation) {
+    if (asksAuthorisation()) {
       void checkPermission();
       return;
     }
@@ -98,7 +98,7 @@ export function useLocationStart(): LocationStart {
   }, [checkPermission]);
 
   const useCurrentLocation = useCallback(() => {
-    if (asksAuthorisation) {
+    if (asksAuthorisation()) {
       void fix();
       return;
     }
