@@ -94,6 +94,28 @@ describe('language and role steps', () => {
     swipe(900);
     expect(selected()).toEqual([false, true]);
   });
+
+  test('a tapped card stays selected while the list scrolls to it', async () => {
+    const view = await showWizard();
+    next();
+    const list = screen.getByTestId('step-role');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 300, height: 400, x: 0, y: 0 } } });
+    const swipe = (x: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: 300, height: 400 },
+          contentSize: { width: 600, height: 400 },
+        },
+      });
+    fireEvent.press(screen.getByTestId('role-vratakarKavro'));
+    swipe(40);
+    swipe(120);
+    expect(view.store.getState().common.roleData.map((r) => r.selected)).toEqual([false, true]);
+    swipe(150);
+    swipe(20);
+    expect(view.store.getState().common.roleData.map((r) => r.selected)).toEqual([true, false]);
+  });
 });
 
 describe('back rules', () => {
