@@ -106,7 +106,11 @@ test.describe('a new priest', () => {
     await expect(map.getByTestId('map-address')).toContainText('Gachibowli');
     await map.getByTestId('map-search').click();
     const search = page.getByTestId('screen-SearchAddress');
+    // Telugu text goes out encoded and finds the temple by its Telugu name.
+    await search.getByTestId('search-input').fill('కనకదుర్గ');
+    await expect(search.getByTestId('search-result-0')).toContainText('Vijayawada');
     await search.getByTestId('search-input').fill('Tirupati');
+    await expect(search.getByTestId('search-result-0')).toContainText('Tirupati');
     await search.getByTestId('search-result-0').click();
 
     await expect(wizard.getByTestId('personal-address')).toContainText('Tilak Road, Tirupati');
