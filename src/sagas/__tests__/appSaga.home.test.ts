@@ -93,7 +93,10 @@ describe('customer home data', () => {
     expect(app.store.getState().customer.homeData.isLoading).toBe(true);
     answerRecent([200, { data: [{ _id: 'b1' }] }]);
     await settle();
-    expect(app.store.getState().customer.homeData).toMatchObject({ isLoading: false, recentSearches: [{ _id: 'b1' }] });
+    expect(app.store.getState().customer.homeData).toMatchObject({
+      isLoading: false,
+      recentSearches: [{ _id: 'b1' }],
+    });
   });
 
   test('a refresh fetches the three lists even with a fresh record, and rewrites the record', async () => {

@@ -82,7 +82,9 @@ export default function CustomerBookings() {
               onPress={() => pressChip(index, chip.name)}
               style={[styles.chip, { backgroundColor: colors[colour.background] }]}
             >
-              <Text style={[styles.chipText, { color: colors[colour.text] }]}>{capitalizeFirst(chip.name)}</Text>
+              <Text style={[styles.chipText, { color: colors[colour.text] }]}>
+                {capitalizeFirst(chip.name)}
+              </Text>
             </Pressable>
           );
         })}
@@ -93,7 +95,9 @@ export default function CustomerBookings() {
         keyExtractor={(item, index) => item._id ?? `${item.bookingId}-${index}`}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Divider}
-        renderItem={({ item, index }) => <CustomerBookingsRenderItem item={item} index={index} onPress={open} />}
+        renderItem={({ item, index }) => (
+          <CustomerBookingsRenderItem item={item} index={index} onPress={open} />
+        )}
         ListEmptyComponent={<NoDataComponent text="No Bookings Data" />}
       />
     </View>

@@ -25,7 +25,9 @@ export default function FestivalsFullList(_props: RootStackScreenProps<'Festival
         keyExtractor={(item, index) => `${item.name}-${index}`}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.row}
-        renderItem={({ item, index }) => <FestivalEntry testID={`festivalCell-${index}`} item={item} capitalize />}
+        renderItem={({ item, index }) => (
+          <FestivalEntry testID={`festivalCell-${index}`} item={item} capitalize />
+        )}
       />
     </FullListFrame>
   );

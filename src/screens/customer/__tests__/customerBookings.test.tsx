@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadIconFonts } from '@/components/testUtils';
 import { lightTheme } from '@/constants/palette';
-import Bookings from '@/navigation/tabs/Bookings';
+import { Bookings } from '@/navigation/tabs/Bookings';
 import { initialCommonState } from '@/store/slices/commonSlice';
 import type { Booking } from '@/types/booking';
 import { userFixture } from '@/testing/fixtures';
@@ -52,7 +52,8 @@ const highlighted = () =>
   ['all', 'pending', 'booked', 'completed', 'cancelled'].filter(
     (name) => screen.getByTestId(`bookingChip-${name}`).props.accessibilityState.selected,
   );
-const queries = (sent: { route: string }[]) => sent.map((r) => r.route).filter((r) => r.startsWith('GET /customer/getBookings'));
+const queries = (sent: { route: string }[]) =>
+  sent.map((r) => r.route).filter((r) => r.startsWith('GET /customer/getBookings'));
 const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 
 test('opening the tab lists every booking under "all", each badge coloured by its status', async () => {

@@ -44,7 +44,10 @@ const poojas = Array.from({ length: 7 }, (_, i) => ({
   subRitualName: `Sub ${i}`,
   image: i === 0 ? 'https://img/0.png' : i === 1 ? '' : i === 2 ? null : undefined,
 }));
-const festivals = Array.from({ length: 6 }, (_, i) => ({ name: `festival ${i}`, icon: `https://f/${i}.png` }));
+const festivals = Array.from({ length: 6 }, (_, i) => ({
+  name: `festival ${i}`,
+  icon: `https://f/${i}.png`,
+}));
 const drafts: Booking[] = Array.from({ length: 5 }, (_, i) => ({
   _id: `b${i}`,
   bookingId: `VKB${i}`,
@@ -99,7 +102,9 @@ describe('loading', () => {
     expect(screen.getAllByTestId(/^tile-/)).toHaveLength(6);
     for (const id of ['bannerCarousel', 'mostBookedSection', 'festivalsSection', 'recentSearchesSection'])
       expect(screen.queryByTestId(id)).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('homeEndBand').props.style).height).toBeCloseTo(Dimensions.get('window').height * 0.07);
+    expect(StyleSheet.flatten(screen.getByTestId('homeEndBand').props.style).height).toBeCloseTo(
+      Dimensions.get('window').height * 0.07,
+    );
   });
 
   test('a failed banner request sends no further list request and ends the loader; the drafts still load', async () => {
@@ -114,7 +119,11 @@ describe('loading', () => {
     const now = Date.now();
     void setDataToAsync('@HOME_DATA', {
       timestamp: now - 3_599_000,
-      data: { banners: [{ id: 1, image: 'x', selected: true }], poojas: [poojas[0]], festivals: [festivals[0]] },
+      data: {
+        banners: [{ id: 1, image: 'x', selected: true }],
+        poojas: [poojas[0]],
+        festivals: [festivals[0]],
+      },
     });
     const { sent } = await openHome();
     expect(homeRequests(sent).filter((r) => r !== COUNT)).toEqual([RECENT]);
@@ -138,7 +147,9 @@ describe('sections', () => {
     expect(screen.getAllByTestId(/^recentSearch-\d$/)).toHaveLength(3);
     expect(screen.getAllByTestId(/^bannerSegment-/)).toHaveLength(2);
     expect(screen.getByTestId('bannerSegment-1-selected')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('homeEndBand').props.style).height).toBeCloseTo(Dimensions.get('window').height * 0.2);
+    expect(StyleSheet.flatten(screen.getByTestId('homeEndBand').props.style).height).toBeCloseTo(
+      Dimensions.get('window').height * 0.2,
+    );
   });
 
   test.each([
@@ -174,22 +185,26 @@ describe('sections', () => {
 });
 
 describe('where the home leads', () => {
-  test.each(['bookMuhurtham', 'vratakarKavro'])('tile %s opens the wizard at its ritual step', async (tile) => {
-    const { store, currentRoute } = await openHome();
-    fireEvent.press(screen.getByTestId(`tile-${tile}`));
-    await settle();
-    expect(currentRoute()).toBe('BookMuhurtham');
-    expect(store.getState().customer).toMatchObject({
-      bookMuhurthamStep: 'rituals',
-      bookMuhurthamHeading: 'Select Your Rituals',
-      selectedBookedPooja: {},
-    });
-  });
+  test.each(['bookMuhurtham', 'vratakarKavro'])(
+    'tile %s opens the wizard at its ritual step',
+    async (tile) => {
+      const { store, currentRoute } = await openHome();
+      fireEvent.press(screen.getByTestId(`tile-${tile}`));
+      await settle();
+      expect(currentRoute()).toBe('BookMuhurtham');
+      expect(store.getState().customer).toMatchObject({
+        bookMuhurthamStep: 'rituals',
+        bookMuhurthamHeading: 'Select Your Rituals',
+        selectedBookedPooja: {},
+      });
+    },
+  );
 
   test('placeholder tiles only announce "Coming Soon!"; Live Streaming does nothing', async () => {
     const toast = jest.spyOn(Toaster, 'success').mockImplementation(() => {});
     const { currentRoute } = await openHome();
-    for (const tile of ['pujaSamagri', 'bookCatering', 'bookMandapam']) fireEvent.press(screen.getByTestId(`tile-${tile}`));
+    for (const tile of ['pujaSamagri', 'bookCatering', 'bookMandapam'])
+      fireEvent.press(screen.getByTestId(`tile-${tile}`));
     fireEvent.press(screen.getByTestId('tile-liveStreaming'));
     await settle();
     expect(toast.mock.calls).toEqual([['Coming Soon!'], ['Coming Soon!'], ['Coming Soon!']]);

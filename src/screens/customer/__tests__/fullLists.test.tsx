@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { loadIconFonts } from '@/components/testUtils';
 import { lightTheme } from '@/constants/palette';
-import type { RouteName } from '@/navigation/routeNames';
 import { initialCustomerState } from '@/store/slices/customerSlice';
 import BookCatering from '@/screens/customer/BookCatering';
 import BookMandapam from '@/screens/customer/BookMandapam';
@@ -34,9 +33,20 @@ const poojas = Array.from({ length: 7 }, (_, i) => ({
   subRitualName: `Sub ${i}`,
   image: i === 6 ? '' : `https://img/${i}.png`,
 }));
-const festivals = ['ugadi', 'sri rama navami', 'deepavali', 'holi'].map((name) => ({ name, icon: `https://f/${name}.png` }));
+const festivals = ['ugadi', 'sri rama navami', 'deepavali', 'holi'].map((name) => ({
+  name,
+  icon: `https://f/${name}.png`,
+}));
 
-async function open(route: RouteName, homeData: Partial<typeof initialCustomerState.homeData> = {}) {
+type ListRoute =
+  | 'FestivalsFullList'
+  | 'MostBookedPoojasFullList'
+  | 'RecentSearchesFullList'
+  | 'PujaSamagri'
+  | 'BookCatering'
+  | 'BookMandapam';
+
+async function open(route: ListRoute, homeData: Partial<typeof initialCustomerState.homeData> = {}) {
   return renderScreen({
     stack: [{ name: 'TabHome' }, { name: route }],
     screens: {
@@ -87,7 +97,7 @@ test('festivals show with each word capitalised; a press changes nothing', async
   expect(currentRoute()).toBe('FestivalsFullList');
 });
 
-test.each<[RouteName, string]>([
+test.each<[ListRoute, string]>([
   ['FestivalsFullList', 'Festivals'],
   ['MostBookedPoojasFullList', 'Most Booked Poojas'],
   ['PujaSamagri', 'Puja Samagri'],

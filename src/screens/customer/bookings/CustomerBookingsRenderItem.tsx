@@ -37,8 +37,13 @@ export function CustomerBookingsRenderItem({ item, index, onPress }: CustomerBoo
     >
       <View style={styles.top}>
         <Text style={styles.name}>{item.subCeremony ?? ''}</Text>
-        <View testID={`bookingBadge-${index}`} style={[styles.badge, { backgroundColor: colors[badge.background] }]}>
-          <Text style={[styles.badgeText, { color: colors[badge.text] }]}>{capitalizeFirst(item.status)}</Text>
+        <View
+          testID={`bookingBadge-${index}`}
+          style={[styles.badge, { backgroundColor: colors[badge.background] }]}
+        >
+          <Text style={[styles.badgeText, { color: colors[badge.text] }]}>
+            {capitalizeFirst(item.status)}
+          </Text>
         </View>
       </View>
       <Text style={styles.address}>{item.currentaddress ?? ''}</Text>

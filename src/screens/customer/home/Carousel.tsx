@@ -35,7 +35,9 @@ export function Carousel() {
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    dispatch(updateSelectedBanner({ index: pageAt(contentOffset.x, layoutMeasurement?.width || visibleWidth) }));
+    dispatch(
+      updateSelectedBanner({ index: pageAt(contentOffset.x, layoutMeasurement?.width || visibleWidth) }),
+    );
   };
 
   return (

@@ -6,7 +6,9 @@ import type { FestivalItem } from '@/store/slices/customerSlice';
 
 /** First letter of each word in capitals. */
 export function capitalizeWords(text: unknown): string {
-  return typeof text === 'string' ? text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase()) : '';
+  return typeof text === 'string'
+    ? text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase())
+    : '';
 }
 
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
@@ -33,7 +35,15 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
 }));
 
 /** A festival's icon in its circle, the name under it. Takes no press. */
-export function FestivalEntry({ item, capitalize, testID }: { item: FestivalItem; capitalize?: boolean; testID?: string }) {
+export function FestivalEntry({
+  item,
+  capitalize,
+  testID,
+}: {
+  item: FestivalItem;
+  capitalize?: boolean;
+  testID?: string;
+}) {
   const styles = useStyles();
   const name = typeof item.name === 'string' ? item.name : '';
   return (

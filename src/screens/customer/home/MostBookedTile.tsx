@@ -44,11 +44,26 @@ export function MostBookedTile({ entry, width, height, fit, onPress, testID }: M
   const styles = useStyles();
   const picture = pictureOf(entry);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.tile, { width, height }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, { width, height }]}
+    >
       {picture ? (
-        <Image testID={`${testID}-picture`} source={{ uri: picture }} resizeMode={fit} style={styles.picture} />
+        <Image
+          testID={`${testID}-picture`}
+          source={{ uri: picture }}
+          resizeMode={fit}
+          style={styles.picture}
+        />
       ) : (
-        <Image testID={`${testID}-noImage`} source={images.noImage} resizeMode="contain" style={styles.placeholder} />
+        <Image
+          testID={`${testID}-noImage`}
+          source={images.noImage}
+          resizeMode="contain"
+          style={styles.placeholder}
+        />
       )}
       <Text numberOfLines={2} style={[styles.name, picture ? styles.onPicture : styles.plain]}>
         {entry.subRitualName ?? ''}

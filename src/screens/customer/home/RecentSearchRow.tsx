@@ -21,7 +21,15 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
 }));
 
 /** One unfinished booking: its ritual, its ID and when it last changed. */
-export function RecentSearchRow({ item, onPress, testID }: { item: Booking; onPress: () => void; testID?: string }) {
+export function RecentSearchRow({
+  item,
+  onPress,
+  testID,
+}: {
+  item: Booking;
+  onPress: () => void;
+  testID?: string;
+}) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (

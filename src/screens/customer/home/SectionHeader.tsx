@@ -35,7 +35,13 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
 }));
 
 /** A home section's title with "View All" on the right. */
-export function SectionHeader({ title, onViewAll, wholeRow, testID, viewAllText = 'View All' }: SectionHeaderProps) {
+export function SectionHeader({
+  title,
+  onViewAll,
+  wholeRow,
+  testID,
+  viewAllText = 'View All',
+}: SectionHeaderProps) {
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
   const viewAll = (

@@ -13,7 +13,8 @@ const INK = '#962313';
 /** A ring-bound wall calendar, two days marked, a page corner turned up. */
 export function BookMuhurthamIcon({ width = 26, height = 28 }: TileIconProps) {
   const days: [number, number][] = [];
-  for (let row = 0; row < 3; row++) for (let col = 0; col < 4; col++) days.push([5 + col * 4.4, 11.5 + row * 4]);
+  for (let row = 0; row < 3; row++)
+    for (let col = 0; col < 4; col++) days.push([5 + col * 4.4, 11.5 + row * 4]);
   return (
     <Svg testID="icon-bookMuhurtham" width={width} height={height} viewBox="0 0 26 28" fill="none">
       <Path
@@ -23,7 +24,12 @@ export function BookMuhurthamIcon({ width = 26, height = 28 }: TileIconProps) {
         strokeLinejoin="round"
       />
       <Path d="M1.5 9.5h23" stroke={INK} strokeWidth={1.6} />
-      <Path d="M24.5 21.5h-3.5a1.5 1.5 0 0 0-1.5 1.5v3.5" stroke={INK} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M24.5 21.5h-3.5a1.5 1.5 0 0 0-1.5 1.5v3.5"
+        stroke={INK}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
       <Rect x={6.5} y={2} width={2} height={6} rx={1} fill={INK} />
       <Rect x={17.5} y={2} width={2} height={6} rx={1} fill={INK} />
       {days.map(([x, y], i) => (
@@ -48,7 +54,10 @@ export function VratakarKavroIcon({ width = 27, height = 35 }: TileIconProps) {
   return (
     <Svg testID="icon-vratakarKavro" width={width} height={height} viewBox="0 0 27 35" fill="none">
       <Circle cx={13.5} cy={10} r={6.5} stroke={INK} strokeWidth={1.6} />
-      <Path d="M7.2 8.6c1-3.6 3.4-5.1 6.3-5.1s5.4 1.5 6.3 5.1c-2.2-1.2-4.2-1.7-6.3-1.7s-4.1.5-6.3 1.7Z" fill={INK} />
+      <Path
+        d="M7.2 8.6c1-3.6 3.4-5.1 6.3-5.1s5.4 1.5 6.3 5.1c-2.2-1.2-4.2-1.7-6.3-1.7s-4.1.5-6.3 1.7Z"
+        fill={INK}
+      />
       <Path
         d="M1.5 33.5v-5.5c0-5 4-8.5 8.5-8.5h7c4.5 0 8.5 3.5 8.5 8.5v5.5Z"
         stroke={INK}

@@ -29,7 +29,11 @@ function isSet(booking: Booking, flag: Flag): boolean {
   return Array.isArray(value) ? value.length > 0 : Boolean(value);
 }
 
-const wizard = (step: BookingStep, texts = bookingStepHeader(step), fetchSearchTime = false): DraftTarget => ({
+const wizard = (
+  step: BookingStep,
+  texts = bookingStepHeader(step),
+  fetchSearchTime = false,
+): DraftTarget => ({
   kind: 'wizard',
   step,
   texts,

@@ -24,8 +24,20 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
   },
   picture: { width: wp(40), height: hp(15) },
-  heading: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2.2), marginTop: hp(2), alignSelf: 'flex-start' },
-  paragraph: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.7), marginTop: hp(1), lineHeight: hp(2.6) },
+  heading: {
+    color: colors.black,
+    fontFamily: fonts.semiBold,
+    fontSize: hp(2.2),
+    marginTop: hp(2),
+    alignSelf: 'flex-start',
+  },
+  paragraph: {
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: hp(1.7),
+    marginTop: hp(1),
+    lineHeight: hp(2.6),
+  },
 }));
 
 /** A page still to come: its title over a faded box with filler text. */
