@@ -26,6 +26,16 @@ export class Double {
     return this.control('revokeToken', { phone });
   }
 
+  /** A customer's booking at a chosen stage and status; resolves to the booking as the backend lists it. */
+  async seedBooking(booking: {
+    phone?: string;
+    subRitualName?: string;
+    status?: 'pending' | 'booked' | 'completed' | 'cancelled';
+    flags?: Record<string, unknown>;
+  }): Promise<{ _id: string; bookingId: string; subCeremony: string }> {
+    return (await this.control('seedBooking', booking)).data;
+  }
+
   /** Requests that carried an Authorization header to the maps or storage stand-ins (scheme only). */
   async strayAuthorization(): Promise<{ method: string; path: string; scheme: string; at: string }[]> {
     const res = await this.request.get(`${backend}/__control/strayAuthorization`);
