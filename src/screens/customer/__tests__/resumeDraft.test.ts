@@ -81,6 +81,13 @@ test.each<[string, Booking, string, string]>([
     'location',
     'Select Location',
   ],
+  ['answers that are no list', { ...RLMDS, vkList: 'p1' as unknown as Booking['vkList'] }, 'search_vk', ''],
+  [
+    'suggested dates that are no list',
+    { ...RLM, suggestedMuhurtham: true, suggestedDates: {} as unknown as Booking['suggestedDates'] },
+    'contact',
+    '',
+  ],
   ['no ritual, every later flag set', { ...RLMDS, ritualDetails: false, vkId: 'p1' }, 'none', ''],
   ['an empty record', {}, 'none', ''],
 ])('%s', (_case, draft, step, heading) => {

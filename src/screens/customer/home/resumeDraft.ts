@@ -23,9 +23,15 @@ type Flag =
   | 'suggestedDates'
   | 'haveMuhurtham';
 
-/** True, or a non-empty value; a list counts once it holds an entry. Absent, null, false, "" do not. */
+const LISTS: Flag[] = ['vkList', 'suggestedDates'];
+
+/**
+ * True, or a non-empty value; absent, null, false and "" are not set. The two lists count only as
+ * lists holding an entry: anything else there reads as an empty list.
+ */
 function isSet(booking: Booking, flag: Flag): boolean {
   const value: unknown = booking[flag];
+  if (LISTS.includes(flag)) return Array.isArray(value) && value.length > 0;
   return Array.isArray(value) ? value.length > 0 : Boolean(value);
 }
 
