@@ -80,6 +80,9 @@ test('the home shows tiles, banners, Most Booked and festivals; a pull to refres
   await expect(wizard).toBeVisible();
   await expect(wizard.getByText('Select Your Rituals')).toBeVisible();
   await expect(page.getByTestId('bookingStep-rituals')).toBeAttached();
+  // The ritual step brings the picked ceremony's ritual into view.
+  const ritual = page.getByTestId('ritualsList').getByText('Samskaras', { exact: true });
+  await expect(ritual).toBeInViewport();
 });
 
 test('a draft begun earlier resumes at its step from the recent searches', async ({
