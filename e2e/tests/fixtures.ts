@@ -26,6 +26,16 @@ export class Double {
     return this.control('revokeToken', { phone });
   }
 
+  /** A customer's booking at a chosen stage and status; resolves to the booking as the backend lists it. */
+  async seedBooking(booking: {
+    phone?: string;
+    subRitualName?: string;
+    status?: 'pending' | 'booked' | 'completed' | 'cancelled';
+    flags?: Record<string, unknown>;
+  }): Promise<{ _id: string; bookingId: string; subCeremony: string }> {
+    return (await this.control('seedBooking', booking)).data;
+  }
+
   /** Every booking the double holds, newest first. */
   async bookings(): Promise<Record<string, unknown>[]> {
     const res = await this.request.get(`${backend}/__control/bookings`);

@@ -17,6 +17,26 @@ import {
   ok,
 } from './util';
 
+// The progress and place fields a seeded booking may set.
+const SEEDABLE_FLAGS = [
+  'ritualDetails',
+  'locationDetails',
+  'currentaddress',
+  'locality',
+  'district',
+  'state',
+  'pincode',
+  'location',
+  'isMemberDetails',
+  'memberDetails',
+  'haveMuhurtham',
+  'suggestedMuhurtham',
+  'suggestedDates',
+  'dateofCeremony',
+  'isSearchingStarted',
+  'isSearchingdone',
+];
+
 export function createControls(core: Core, relativePath: (path: string) => string) {
   const { state } = core;
 
@@ -249,6 +269,61 @@ export function createControls(core: Core, relativePath: (path: string) => strin
       booking.status = body.status;
       core.touch(booking);
       return ok(core.bookingReply(booking), `Booking is ${body.status}`);
+    },
+
+    // A booking of a customer at any stage, as if built in the wizard earlier: drafts and every status.
+    seedBooking(body: Rec) {
+      const { user, error } = controlUser(
+        { id: body.customerId, phone: body.phone ?? '9000000001' },
+        () => false,
+      );
+      if (error) return error;
+      if (core.isPriest(user)) return fail(400, 'Bookings belong to customers');
+      const rituals: Rec[] = state.fixtures.rituals || [];
+      const subs = rituals.flatMap((r) => r.sublist.map((sub: Rec) => ({ ritual: r, sub })));
+      const found =
+        body.subRitualName === undefined
+          ? subs[0]
+          : subs.find(({ sub }) => sub.subRitualName === body.subRitualName);
+      if (!found) return fail(404, 'Unknown sub-ritual');
+      const status = body.status === undefined ? 'pending' : body.status;
+      if (!BOOKING_STATUSES.includes(status)) return fail(400, 'Unknown booking status');
+      const flags = isObject(body.flags) ? body.flags : {};
+      const unknown = Object.keys(flags).filter((key) => !SEEDABLE_FLAGS.includes(key));
+      if (unknown.length) return fail(400, `Unexpected flag(s): ${unknown.join(', ')}`);
+      state.bookingSeq += 1;
+      const at = core.nowIso();
+      const booking: Rec = {
+        _id: newId(),
+        bookingId: `VKB${state.bookingSeq}`,
+        customerId: user._id,
+        ceremonyId: found.sub.subRitualId,
+        ceremonyName: found.ritual.ritualName,
+        subCeremony: found.sub.subRitualName,
+        ritualDetails: true,
+        locationDetails: false,
+        memberDetails: [],
+        isMemberDetails: false,
+        haveMuhurtham: false,
+        suggestedMuhurtham: false,
+        suggestedDates: [],
+        isMuhurthamCall: false,
+        isSearchingStarted: false,
+        isSearchingdone: false,
+        vkList: [],
+        isSamagriRequired: false,
+        isFinalCall: false,
+        minimumAmountPaid: false,
+        halfAmountPaid: false,
+        fullAmountPaid: false,
+        ...clone(flags),
+        status,
+        createdAt: at,
+        updatedAt: at,
+      };
+      core.recomputeAmounts(booking);
+      state.bookings.set(booking._id, booking);
+      return ok(core.bookingReply(booking), 'Booking seeded');
     },
 
     // The backend forgets an account while the app still holds its token: profile reads answer 404.
