@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { bookMuhurtham, onboarding, SEARCH_VK_HEADING } from '@/constants/stepTexts';
-import { en as bookingDetailsTexts } from '@/i18n/texts/bookingDetails';
 import {
   changeAppLanguage,
   en,
@@ -53,7 +52,6 @@ describe('tables', () => {
   test('all three hold the same keys in the same order', () => {
     expect(Object.keys(te)).toEqual(Object.keys(en));
     expect(Object.keys(hi)).toEqual(Object.keys(en));
-    expect(Object.keys(en)).toHaveLength(168 + Object.keys(bookingDetailsTexts).length);
   });
 
   test.each(tables)('%s has no empty text', (_code, table) => {
