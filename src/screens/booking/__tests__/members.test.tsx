@@ -30,7 +30,7 @@ const member = (
 ): Omit<SelectableMember, 'selected'> => ({
   _id: id,
   userName: name,
-  dateOfBirth,
+  dateOfBirth: dateOfBirth as SelectableMember['dateOfBirth'],
   gender: 'female',
   placeOfBirth: 'Guntur',
   userId: 'u-1',
@@ -71,7 +71,8 @@ const renderStep = (answers: Record<string, Answer>, customer?: Partial<RootStat
     preloadedState: state(customer),
   });
 
-const sentTo = (sent: { route: string }[], route: string) => sent.filter((s) => s.route === route);
+const sentTo = <S extends { route: string }>(sent: S[], route: string) =>
+  sent.filter((s) => s.route === route);
 
 async function fillForm(name = 'Sita') {
   fireEvent.changeText(screen.getByTestId('memberName'), name);

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Divider } from '@/components/buttons';
 import { makeStyles } from '@/components/theme';
@@ -27,6 +27,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   },
   add: { alignSelf: 'flex-end', marginEnd: wp(5), paddingVertical: hp(1) },
   addText: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(1.9) },
+  list: { paddingBottom: hp(12) },
 }));
 
 /** The members step: tick the members the ritual is for; the wizard's Next saves the ticks. */
@@ -51,19 +52,21 @@ export function SelectMembers() {
       >
         <Text style={styles.addText}>{t('plusAddMember')}</Text>
       </Pressable>
-      {members.map((member, position) => (
-        <Fragment key={member._id}>
-          {position > 0 ? <Divider /> : null}
-          <MemberTickRow
-            member={member}
-            onEdit={() => onEditPress(member)}
-            onPress={() => {
-              dispatch(updateCustomerPoojaError(false));
-              dispatch(updateMemberSelected({ memberId: member._id }));
-            }}
-          />
-        </Fragment>
-      ))}
+      <ScrollView contentContainerStyle={styles.list}>
+        {members.map((member, position) => (
+          <Fragment key={member._id}>
+            {position > 0 ? <Divider /> : null}
+            <MemberTickRow
+              member={member}
+              onEdit={() => onEditPress(member)}
+              onPress={() => {
+                dispatch(updateCustomerPoojaError(false));
+                dispatch(updateMemberSelected({ memberId: member._id }));
+              }}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
       {/* Cancel in the wizard keeps the form filled. */}
       <AddMembers
         visible={showAdd}
