@@ -14,6 +14,7 @@ import { userFixture } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { MembersList } from '@/screens/booking/members/MembersList';
+import { endOfToday } from '@/screens/booking/members/memberText';
 import { SelectMembers } from '@/screens/booking/steps/SelectMembers';
 import type { Answer } from '@/testing/fakeBackend';
 
@@ -78,6 +79,8 @@ async function fillForm(name = 'Sita') {
   fireEvent.changeText(screen.getByTestId('memberName'), name);
   fireEvent.changeText(screen.getByTestId('memberPlace'), 'Vijayawada');
   fireEvent.press(screen.getByTestId('memberDob'));
+  // Today may be picked, tomorrow not.
+  expect(datePicker.last()!.maximumDate).toEqual(endOfToday());
   await act(async () =>
     datePicker
       .last()!
