@@ -263,14 +263,16 @@ test('a suggested muhurtham shows its fee and ends on the contact page with the 
       subCaste: '',
     },
   });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url: string) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
+  // The browser build dials by sending the page to the "tel:" address.
+  const dialled: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith('tel:')) dialled.push(r.url());
   });
+  page.on('framenavigated', (f) => {
+    if (f.url().startsWith('tel:')) dialled.push(f.url());
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
   await toMembersStep(page);
   await expect(page.getByText('10 May 1990, 08:00 PM')).toBeVisible();
   await page.getByText('Lakshmi').click();
@@ -293,8 +295,8 @@ test('a suggested muhurtham shows its fee and ends on the contact page with the 
   await expect(page.getByTestId('contactBookingId')).toHaveText(String(booking.bookingId));
   await expect(page.getByText('+91 00000 00000')).toBeVisible();
   await page.getByTestId('contactCall').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual(['tel:0000000000']);
+  await expect.poll(() => [...new Set(dialled)]).toEqual(['tel:0000000000']);
+  await expect(page.getByTestId('screen-BookingContactPage')).toBeVisible();
+  expect(errors).toEqual([]);
   await expect.poll(async () => (await bookingsAtDouble(request))[0].isMuhurthamCall).toBe(true);
 });

@@ -38,7 +38,7 @@ export function MemberTickRow({ member, onPress, onEdit }: MemberTickRowProps) {
       <Pressable
         testID={`memberTick-${member._id}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: member.selected }}
+        aria-checked={member.selected}
         onPress={onPress}
         style={styles.body}
       >

@@ -46,7 +46,7 @@ export function ChooseDate() {
             <Pressable
               testID={`suggestedDate-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               style={styles.row}
               onPress={() => dispatch(updateChooseBookingDate({ index }))}
             >
