@@ -158,7 +158,7 @@ async function membersAtDouble(request: APIRequestContext, token: string, custom
   return (await res.json()).data as Record<string, string>[];
 }
 
-test('members are added, edited and ticked; an own muhurtham is saved, a past day refused', async ({
+test('members added, edited, ticked; own muhurtham saved; a suggested one ends on the contact page', async ({
   page,
   request,
   double,
@@ -166,6 +166,16 @@ test('members are added, edited and ticked; an own muhurtham is saved, a past da
   void double;
   const { token, record } = await storedCustomer(page, request);
   const customerId = String(record.id);
+  // The browser build dials by sending the page to the "tel:" address.
+  const dialled: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith('tel:')) dialled.push(r.url());
+  });
+  page.on('framenavigated', (f) => {
+    if (f.url().startsWith('tel:')) dialled.push(f.url());
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
   await toMembersStep(page);
 
   await page.getByTestId('onBoardingButton').click();
@@ -242,45 +252,16 @@ test('members are added, edited and ticked; an own muhurtham is saved, a past da
   await expect(page.getByTestId('bookingStep-search_vk')).toBeVisible();
   [booking] = await bookingsAtDouble(request);
   expect(booking).toMatchObject({ haveMuhurtham: true, dateofCeremony: `${day}T01:00:00.00Z` });
-});
 
-test('a suggested muhurtham shows its fee and ends on the contact page with the booking id', async ({
-  page,
-  request,
-  double,
-}) => {
-  void double;
-  const { token, record } = await storedCustomer(page, request);
-  await request.post(`${api}/customer/addMember`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {
-      dateOfBirth: '1990-05-10T20:00:00.00Z',
-      gender: 'female',
-      placeOfBirth: 'Guntur',
-      userId: record.id,
-      userName: 'Lakshmi',
-      caste: 'Brahmin',
-      subCaste: '',
-    },
-  });
-  // The browser build dials by sending the page to the "tel:" address.
-  const dialled: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().startsWith('tel:')) dialled.push(r.url());
-  });
-  page.on('framenavigated', (f) => {
-    if (f.url().startsWith('tel:')) dialled.push(f.url());
-  });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  // A second booking of the same customer asks for a suggested muhurtham.
   await toMembersStep(page);
-  await expect(page.getByText('10 May 1990, 08:00 PM')).toBeVisible();
-  await page.getByText('Lakshmi').click();
+  await expect(page.getByTestId(`memberTick-${lakshmi}`)).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId(`memberTick-${lakshmi}`).click();
   await page.getByTestId('onBoardingButton').click();
   await page.getByTestId('suggestMuhurtham').click();
   await expect(page.getByTestId('step-muhurtham_payment')).toBeVisible();
 
-  const [booking] = await bookingsAtDouble(request);
+  [booking] = await bookingsAtDouble(request);
   const amounts = booking as Record<string, number | string>;
   const step = page.getByTestId('step-muhurtham_payment');
   await expect(step.getByText('Vratakar Kavro Fee')).toBeVisible();
