@@ -1,6 +1,7 @@
 import * as account from './account';
 import * as auth from './auth';
 import * as booking from './booking';
+import * as bookingDetails from './bookingDetails';
 import * as common from './common';
 import * as customerHome from './customerHome';
 import * as priest from './priest';
@@ -12,7 +13,18 @@ import * as wizard from './wizard';
  * The text areas, one file each (`en`, and `te`/`hi` typed `AreaTexts<typeof en>`). A new area is one
  * new file and one line here; a key belongs to exactly one area (checked by the i18n tests).
  */
-export const textAreas = { wizard, common, shell, auth, registration, priest, account, booking, customerHome };
+export const textAreas = {
+  wizard,
+  common,
+  shell,
+  auth,
+  registration,
+  priest,
+  account,
+  booking,
+  bookingDetails,
+  customerHome,
+};
 
 export type LanguageCode = 'en' | 'te' | 'hi';
 

@@ -23,14 +23,18 @@ const optionValue = (entry: OptionItem | null | undefined): string =>
 /**
  * The member form's checks. A name or place of blanks counts as empty: it would list a member with no
  * name. The date must be a readable day and the time an "HH:mm" time, so a saved birth is never
- * malformed. Sub-caste and the typed caste text are optional.
+ * malformed, and not after today. Sub-caste and the typed caste text are optional.
  */
-export function memberFieldChecks(member: MemberForm): FieldCheck<MemberCheckedField>[] {
-  const day = member.dob.value;
+export function memberFieldChecks(
+  member: MemberForm,
+  now: Date = new Date(),
+): FieldCheck<MemberCheckedField>[] {
+  const day = localCalendarDate(member.dob.value);
   return [
     { key: 'name', isError: !hasText(member.name.value) },
     { key: 'place', isError: !hasText(member.place.value) },
-    { key: 'dob', isError: localCalendarDate(day) === '' },
+    // Nobody is born after today: a day the picker would not offer is refused here too.
+    { key: 'dob', isError: day === '' || day > localCalendarDate(now) },
     { key: 'time', isError: !isClockTime(member.time.value) },
     { key: 'gender', isError: !chosen(member.gender.value) },
     { key: 'caste', isError: !chosen(member.caste.value) },

@@ -45,6 +45,8 @@ describe('member checks', () => {
     ['an empty place', { place: '' }, ['place']],
     ['no date', { dob: null }, ['dob']],
     ['an unreadable date', { dob: 'someday' }, ['dob']],
+    ['a birth today', { dob: new Date().toISOString() }, []],
+    ['a birth tomorrow', { dob: new Date(Date.now() + 86400000).toISOString() }, ['dob']],
     ['no time', { time: null }, ['time']],
     ['a malformed time', { time: '7:5' }, ['time']],
     ['no gender', { gender: null }, ['gender']],

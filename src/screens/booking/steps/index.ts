@@ -2,8 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { BookingStep } from '@/types/booking';
 
+import { ChooseDate } from './ChooseDate';
 import { EmptyStep } from './EmptyStep';
+import { Muhurtham } from './Muhurtham';
+import { PaymentScreen } from './PaymentScreen';
+import { SelectDate } from './SelectDate';
 import { SelectLocation } from './SelectLocation';
+import { SelectMembers } from './SelectMembers';
 import { ShowRituals } from './ShowRituals';
 
 /**
@@ -13,11 +18,11 @@ import { ShowRituals } from './ShowRituals';
 export const stepBodies: Record<BookingStep, ComponentType> = {
   rituals: ShowRituals,
   location: SelectLocation,
-  members_details: EmptyStep,
-  muhurtham: EmptyStep,
-  muhurtham_payment: EmptyStep,
-  select_date: EmptyStep,
-  choose_date: EmptyStep,
+  members_details: SelectMembers,
+  muhurtham: Muhurtham,
+  muhurtham_payment: PaymentScreen,
+  select_date: SelectDate,
+  choose_date: ChooseDate,
   search_vk: EmptyStep,
   vk_list: EmptyStep,
   final_payment: EmptyStep,
