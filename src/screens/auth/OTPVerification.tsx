@@ -11,10 +11,10 @@ import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import { getStringDataFromAsync } from '@/services/storage';
-import { formatTime } from '@/services/userRecord';
 import { loginOTPRequest, loginOTPVerifyRequest } from '@/store/slices/commonSlice';
 
 import { useCodeBoxes } from './code/useCodeBoxes';
+import { ResendLine } from './code/ResendLine';
 import { useResendCountdown } from './code/useResendCountdown';
 import { useFocusedBackPress } from './components/useFocusedBackPress';
 
@@ -105,18 +105,12 @@ export function OTPVerification({ navigation }: RootStackScreenProps<'OTPVerific
         ))}
       </View>
       <View style={styles.resendRow}>
-        {countdown.running ? (
-          <Text testID="otp-countdown" style={styles.line}>
-            {`Request OTP in ${formatTime(countdown.seconds)}`}
-          </Text>
-        ) : (
-          <Pressable testID="otp-resend" accessibilityRole="button" onPress={onResend}>
-            <Text style={styles.line}>
-              {"Didn't recieve the OTP? "}
-              <Text style={styles.resendLink}>Resend</Text>
-            </Text>
-          </Pressable>
-        )}
+        <ResendLine
+          countdown={countdown}
+          onResend={onResend}
+          style={styles.line}
+          linkStyle={styles.resendLink}
+        />
       </View>
       <View style={styles.bottom}>
         <PrimaryButton

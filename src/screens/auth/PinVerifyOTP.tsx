@@ -10,11 +10,11 @@ import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import { formatTime } from '@/services/userRecord';
 import type { RootState } from '@/store';
 import { resetOTPRequest, resetOTPVerifyRequest } from '@/store/slices/commonSlice';
 
 import { useCodeBoxes } from './code/useCodeBoxes';
+import { ResendLine } from './code/ResendLine';
 import { useResendCountdown } from './code/useResendCountdown';
 import { useFocusedBackPress } from './components/useFocusedBackPress';
 import { digitsToNumber } from './pin/digits';
@@ -113,18 +113,12 @@ export default function PinVerifyOTP({ navigation }: RootStackScreenProps<'PinVe
         ))}
       </View>
       <View style={styles.bottom}>
-        {countdown.running ? (
-          <Text testID="otp-countdown" style={styles.resendLine}>
-            {`Request OTP in ${formatTime(countdown.seconds)}`}
-          </Text>
-        ) : (
-          <Pressable testID="otp-resend" accessibilityRole="button" onPress={resend}>
-            <Text style={styles.resendLine}>
-              {"Didn't recieve the OTP? "}
-              <Text style={styles.resendLink}>Resend</Text>
-            </Text>
-          </Pressable>
-        )}
+        <ResendLine
+          countdown={countdown}
+          onResend={resend}
+          style={styles.resendLine}
+          linkStyle={styles.resendLink}
+        />
         <PrimaryButton
           testID="otp-verify"
           text="Verify Now"
