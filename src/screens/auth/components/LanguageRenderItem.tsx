@@ -20,11 +20,15 @@ export interface SelectedLanguageRecord {
 export interface LanguageRenderItemProps {
   item: LanguageOption;
   index: number;
+  /** Keep the pick for the next start (the language screen does; the registration wizard does not). */
+  persist?: boolean;
+  testIDPrefix?: string;
+  /** Row width in percent of the screen. */
+  widthPercent?: number;
 }
 
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   row: {
-    width: wp(85),
     height: hp(9),
     alignSelf: 'center',
     flexDirection: 'row',
@@ -42,8 +46,14 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
 }));
 
 /** One language row. A press applies the language at once and keeps it for the next start. */
-export function LanguageRenderItem({ item, index }: LanguageRenderItemProps) {
-  const { colors, hp } = useAppTheme();
+export function LanguageRenderItem({
+  item,
+  index,
+  persist = true,
+  testIDPrefix = 'language',
+  widthPercent = 85,
+}: LanguageRenderItemProps) {
+  const { colors, hp, wp } = useAppTheme();
   const styles = useStyles();
   const dispatch = useAppDispatch();
 
@@ -51,6 +61,7 @@ export function LanguageRenderItem({ item, index }: LanguageRenderItemProps) {
     dispatch(updateSelectedLanguage({ index }));
     dispatch(updateAppLanguage({ code: item.code }));
     changeAppLanguage(item.code);
+    if (!persist) return;
     const record: SelectedLanguageRecord = { code: item.code, value: item.name };
     // The pick is already in force; the write is not awaited.
     void setDataToAsync(AsyncConstants.language, record);
@@ -58,11 +69,11 @@ export function LanguageRenderItem({ item, index }: LanguageRenderItemProps) {
 
   return (
     <Pressable
-      testID={`language-${item.code}`}
+      testID={`${testIDPrefix}-${item.code}`}
       accessibilityRole="radio"
       accessibilityState={{ selected: item.selected, checked: item.selected }}
       onPress={onPress}
-      style={[styles.row, item.selected ? styles.selected : styles.unselected]}
+      style={[styles.row, { width: wp(widthPercent) }, item.selected ? styles.selected : styles.unselected]}
     >
       <View style={item.selected ? styles.tickSelected : styles.tick}>
         <Ionicons name="checkmark-circle" size={hp(3)} color={colors.brown} />
