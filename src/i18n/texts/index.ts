@@ -3,6 +3,7 @@ import * as auth from './auth';
 import * as common from './common';
 import * as priest from './priest';
 import * as registration from './registration';
+import * as registrationProofs from './registrationProofs';
 import * as shell from './shell';
 import * as wizard from './wizard';
 
@@ -10,7 +11,7 @@ import * as wizard from './wizard';
  * The text areas, one file each (`en`, and `te`/`hi` typed `AreaTexts<typeof en>`). A new area is one
  * new file and one line here; a key belongs to exactly one area (checked by the i18n tests).
  */
-export const textAreas = { wizard, common, shell, auth, registration, priest, account };
+export const textAreas = { wizard, common, shell, auth, registration, registrationProofs, priest, account };
 
 export type LanguageCode = 'en' | 'te' | 'hi';
 
