@@ -33,14 +33,15 @@ const useStyles = makeStyles(({ colors, wp, hp }) => ({
 function PdfPreview({ uri }: { uri: string }) {
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
-  const [page, setPage] = useState<string | null>(null);
+  // The rendered page with the document it belongs to, so a new document never shows an old page.
+  const [rendered, setRendered] = useState<{ of: string; page: string | null } | null>(null);
+  const page = rendered?.of === uri ? rendered.page : null;
 
   useEffect(() => {
     let current = true;
-    setPage(null);
     pdfThumbnail.firstPage(uri).then(
-      (image) => current && setPage(image?.uri ?? null),
-      () => current && setPage(null),
+      (image) => current && setRendered({ of: uri, page: image?.uri ?? null }),
+      () => current && setRendered({ of: uri, page: null }),
     );
     return () => {
       current = false;
