@@ -49,9 +49,19 @@ function PdfPreview({ uri }: { uri: string }) {
   }, [uri]);
 
   return page ? (
-    <Image testID="documentThumbnail-pdfPage" source={{ uri: page }} style={styles.picture} resizeMode="cover" />
+    <Image
+      testID="documentThumbnail-pdfPage"
+      source={{ uri: page }}
+      style={styles.picture}
+      resizeMode="cover"
+    />
   ) : (
-    <Ionicons testID="documentThumbnail-pdfIcon" name="document-text-outline" size={hp(5)} color={colors.brown} />
+    <Ionicons
+      testID="documentThumbnail-pdfIcon"
+      name="document-text-outline"
+      size={hp(5)}
+      color={colors.brown}
+    />
   );
 }
 

@@ -9,7 +9,7 @@ import type { OptionItem } from '@/constants/seedLists';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { updateOnboardingPersonalError, updateOnboardingPersonalValue } from '@/store/slices/onboardingSlice';
 
-import { AADHAR, addressProofOptions, storedProofNumber } from '../proofs/proofRules';
+import { AADHAR, addressProofOptions, storedProofNumber } from '@/screens/onboarding/proofs/proofRules';
 
 const useStyles = makeStyles(({ hp }) => ({
   form: { alignItems: 'center', marginTop: hp(3) },
