@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import RegistrationConfirmScreen from '@/screens/onboarding/confirmation/RegistrationConfirmScreen';
-import VratakarOnBoardingMain from '@/screens/onboarding/VratakarOnBoardingMain';
+import { RegistrationConfirmScreen } from '@/screens/onboarding/confirmation/RegistrationConfirmScreen';
+import { VratakarOnBoardingMain } from '@/screens/onboarding/VratakarOnBoardingMain';
 import { buildInitialVratakarState, type OnBoardingStep } from '@/store/slices/vratakarSlice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { captureBackHandlers } from '@/testing/backHandler';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AsyncConstants } from '@/constants/asyncKeys';
-import VratakarOnBoardingMain from '@/screens/onboarding/VratakarOnBoardingMain';
+import { VratakarOnBoardingMain } from '@/screens/onboarding/VratakarOnBoardingMain';
 import { writeCache } from '@/services/storage';
 import { initialCommonState } from '@/store/slices/commonSlice';
 import { buildInitialOnboardingState, type OnboardingState } from '@/store/slices/onboardingSlice';
