@@ -1,0 +1,181 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInAtDouble, storedCustomer } from './session';
+
+const api = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/api/v1`;
+const PHONE = '9876519019';
+const BUCKET = 'vratakar-local-bucket';
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+// A 1×1 PNG, so the thumbnail has a real picture to load from the bucket.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A new phone whose priest record has its personal details saved, as after the personal step. */
+async function priestWithPersonalDetails(request: APIRequestContext, phone: string) {
+  const { token } = await signInAtDouble(request, phone);
+  const created = await request.post(`${api}/vk/createVratakarkavro`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      phone,
+      firstName: 'Ravi',
+      lastName: 'Sharma',
+      gothram: 'Bharadwaja',
+      gender: 'Male',
+      dob: '1985-04-12T00:00:00.000Z',
+      email: '',
+      currentaddress: 'Ameerpet, Hyderabad',
+      location: { type: 'Point', coordinates: [17.4375, 78.4482] },
+      selectedLanguage: 'en',
+      proof: [],
+    },
+  });
+  expect(created.ok()).toBeTruthy();
+}
+
+/**
+ * Stands in for the profile form, which is not built yet: it fills the personal group from the current
+ * user, fetches the proof types and opens the identity-proof route, as that form's check does.
+ */
+async function openProofsAsProfileEditDoes(page: Page) {
+  await page.evaluate(() => {
+    const host = document.querySelector('[data-testid="tabHome"]') as unknown as Record<string, unknown>;
+    const key = Object.keys(host).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: Record<string, any>; return?: Fiber };
+    let fiber = (key ? host[key] : undefined) as Fiber | undefined;
+    let navigation: { navigate: (route: string) => void } | undefined;
+    let store: { dispatch: (action: unknown) => void; getState: () => any } | undefined;
+    for (; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps;
+      if (!navigation && typeof props?.navigation?.navigate === 'function') navigation = props.navigation;
+      if (!store && typeof props?.store?.dispatch === 'function') store = props.store;
+    }
+    if (!navigation || !store) throw new Error('app internals not found');
+    store.dispatch({
+      type: 'onboard/presetVratakarProfileDetails',
+      payload: store.getState().common.currentUser,
+    });
+    store.dispatch({ type: 'app/proofsListFetch', payload: true });
+    navigation.navigate('VratakarIdProofDetails');
+  });
+}
+
+async function attach(
+  page: Page,
+  kind: 'identity' | 'address',
+  name: string,
+  mimeType: string,
+  buffer: Buffer,
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`documents-${kind}-attach`).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+async function choose(page: Page, dropdown: string, entry: string) {
+  await page.getByTestId(dropdown).click();
+  await page.getByTestId('dropdownList').getByText(entry, { exact: true }).click();
+}
+
+test('a priest finishes registration, then enters the proofs and uploads their documents', async ({
+  page,
+  request,
+  double,
+}) => {
+  await priestWithPersonalDetails(request, PHONE);
+  const { token } = await storedCustomer(page, request, PHONE);
+  await page.goto('/');
+
+  // Educational details: the landing rule opens the wizard there for this priest.
+  const wizard = page.getByTestId('screen-VratakarOnBoardingMain');
+  await expect(wizard.getByText('Educational & Professional Details')).toBeVisible();
+  await wizard.getByTestId('onBoardingButton').click();
+  await expect(wizard.getByText('Please selct qualification')).toBeVisible();
+  await choose(page, 'qualification-dropdown', 'Veda Pathashala');
+  await page.getByTestId('university-field').click();
+  await page.getByTestId('searchableDropdownSearch').fill('vedic');
+  await expect(page.getByText('Osmania University')).toHaveCount(0);
+  await page.getByText('Sri Venkateswara Vedic University').click();
+  await choose(page, 'occupation-dropdown', 'Temple Archaka');
+  await page.getByTestId('experience-input').fill('12');
+  await wizard.getByTestId('onBoardingButton').click();
+
+  const thanks = page.getByTestId('screen-RegistrationConfirmScreen');
+  await expect(thanks.getByText('Thankyou for Registering!')).toBeVisible();
+  await thanks.getByTestId('goToHomePage').click();
+  await expect(page.getByTestId('tabHome')).toBeVisible();
+
+  // Identity numbers on the identity-proof route.
+  await openProofsAsProfileEditDoes(page);
+  const proofs = page.getByTestId('screen-VratakarIdProofDetails');
+  await expect(proofs.getByText('User Details')).toBeVisible();
+  await choose(page, 'idProof-dropdown', 'Aadhar');
+  await page.getByTestId('idProofNo-input').fill('1234 5678 9012');
+  await choose(page, 'addressProof-dropdown', 'Pan Card');
+  await page.getByTestId('addressProofNo-input').fill('abcde1234f');
+  await proofs.getByTestId('onBoardingButton').click();
+  await expect(proofs.getByText('Please enter valid id number')).toHaveCount(1);
+  await page.getByTestId('idProofNo-input').fill('234567890123');
+  await proofs.getByTestId('onBoardingButton').click();
+
+  // The document sheet: uploads through the file chooser land in the bucket.
+  const sheet = page.getByTestId('idProofDocumentUpload');
+  await expect(sheet.getByText('Upload Aadhar Document')).toBeVisible();
+  await expect(sheet.getByText('Upload Pan Card Document')).toBeVisible();
+  await page.getByTestId('documents-done').click();
+  await expect(sheet.getByText('Please upload id proof document')).toHaveCount(2);
+
+  await attach(page, 'identity', '../../aadhar.PDF', 'application/pdf', PDF);
+  await expect(
+    page.getByTestId('documents-identity-0').getByTestId('documentThumbnail-pdfIcon'),
+  ).toBeVisible();
+  await attach(page, 'address', 'bill.png', 'image/png', PNG);
+  const addressPicture = page.getByTestId('documents-address-0').locator('img');
+  await expect(addressPicture).toHaveJSProperty('naturalWidth', 1);
+
+  let objects = (await double.objects()).map((o) => o.path);
+  expect(objects).toHaveLength(2);
+  expect(objects).toContainEqual(expect.stringMatching(new RegExp(`^${BUCKET}/\\d+_aadhar\\.PDF$`)));
+  expect(objects).toContainEqual(expect.stringMatching(new RegExp(`^${BUCKET}/\\d+_bill\\.png$`)));
+
+  // An upload the bucket refuses adds nothing and ends its spinner.
+  await double.fail({ path: '/s3', method: 'PUT', mode: 'status', status: 403, body: 'AccessDenied' });
+  await attach(page, 'address', 'second.png', 'image/png', PNG);
+  await expect(page.getByText('Network timeout - file upload failed')).toBeVisible();
+  await expect(page.getByTestId('documents-address-uploading')).toHaveCount(0);
+  await expect(page.getByTestId('documents-address-1')).toHaveCount(0);
+
+  // Remove the address document and upload another.
+  await page.getByTestId('documents-address-0-remove').click();
+  await expect(page.getByTestId('documents-address-0')).toHaveCount(0);
+  await expect.poll(async () => (await double.objects()).length).toBe(1);
+  await attach(page, 'address', 'utility bill.png', 'image/png', PNG);
+  await expect(page.getByTestId('documents-address-0')).toBeVisible();
+  objects = (await double.objects()).map((o) => o.path);
+  expect(objects).toContainEqual(expect.stringMatching(/\d+_utility_bill\.png$/));
+
+  await page.getByTestId('documents-done').click();
+  await expect(page.getByTestId('screen-AccountSettings')).toBeVisible();
+
+  // The backend keeps both proofs with the bucket's URLs.
+  const profile = await request.get(`${api}/user/userDetails/${PHONE}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const saved = (await profile.json()).data as {
+    proof: { proofid: string; idNumber: string; document: string[] }[];
+  };
+  const [identity, address] = saved.proof;
+  expect([identity.proofid, identity.idNumber, address.proofid, address.idNumber]).toEqual([
+    'Aadhar',
+    '234567890123',
+    'Pan Card',
+    'ABCDE1234F',
+  ]);
+  expect(identity.document).toEqual([expect.stringMatching(/\/s3\/vratakar-local-bucket\/\d+_aadhar\.PDF$/)]);
+  expect(address.document).toEqual([
+    expect.stringMatching(/\/s3\/vratakar-local-bucket\/\d+_utility_bill\.png$/),
+  ]);
+});
