@@ -118,6 +118,7 @@ describe('[zones] dates of birth as sent', () => {
     ['a picked day (local midnight)', new Date(1992, 0, 31).toISOString(), '1992-01-31'],
     ['a picked day late in the evening', new Date(1992, 0, 31, 23, 0).toISOString(), '1992-01-31'],
     ['a day already sent as a calendar date', '1992-01-31', '1992-01-31'],
+    ['a day held at midnight UTC by the form', '1992-01-31T00:00:00.000Z', '1992-01-31'],
   ])("the customer's date of birth from %s is the calendar day", (_l, dob, sent) => {
     expect(birthDateText(dob)).toBe(sent);
   });

@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import type { OnBoardingStep } from '@/store/slices/vratakarSlice';
 
 import { ChooseRole } from './ChooseRole';
+import { CustomerProfile } from './CustomerProfile';
 import { IdProofDetails } from './IdProofDetails';
 import { LanguageSelection } from './LanguageSelection';
 import { VratakarEducationalDetails } from './VratakarEducationalDetails';
+import { VratakarPersonalDetails } from './VratakarPersonalDetails';
 import { ConfirmationComponent } from '@/screens/onboarding/confirmation/ConfirmationComponent';
 
 /** A step's body: reads the store itself and takes no props. */
@@ -18,8 +20,8 @@ export type StepBody = ComponentType;
 export const stepBodies: Record<OnBoardingStep, StepBody | null> = {
   language: LanguageSelection,
   role: ChooseRole,
-  userDetails: null,
-  personal: null,
+  userDetails: CustomerProfile,
+  personal: VratakarPersonalDetails,
   personalIdNumber: IdProofDetails,
   educational: VratakarEducationalDetails,
   rituals: null,
