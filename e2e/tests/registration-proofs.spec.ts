@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInAtDouble, storedCustomer } from './session';
+import { DEV_OTP } from './session';
 
 const api = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/api/v1`;
 const PHONE = '9876519019';
@@ -14,26 +14,46 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** A new phone whose priest record has its personal details saved, as after the personal step. */
-async function priestWithPersonalDetails(request: APIRequestContext, phone: string) {
-  const { token } = await signInAtDouble(request, phone);
-  const created = await request.post(`${api}/vk/createVratakarkavro`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {
-      phone,
-      firstName: 'Ravi',
-      lastName: 'Sharma',
-      gothram: 'Bharadwaja',
-      gender: 'Male',
-      dob: '1985-04-12T00:00:00.000Z',
-      email: '',
-      currentaddress: 'Ameerpet, Hyderabad',
-      location: { type: 'Point', coordinates: [17.4375, 78.4482] },
-      selectedLanguage: 'en',
-      proof: [],
-    },
-  });
-  expect(created.ok()).toBeTruthy();
+/** A new phone signs in and lands in the registration wizard at the role step. */
+async function signInNewPhone(page: Page, phone: string) {
+  await page.addInitScript(() => localStorage.setItem('vratakarkavro:@IS_FIRST_TIME', '\u0000bool:true'));
+  await page.goto('/');
+  await page.getByTestId('screen-LanguageSelection').getByTestId('onBoardingButton').click();
+  await page.getByTestId('login-phone-input').fill(phone);
+  await page.getByTestId('screen-Login').getByTestId('onBoardingButton').click();
+  await expect(page.getByTestId('screen-OTPVerification')).toBeVisible();
+  const digits = String(DEV_OTP);
+  for (let i = 0; i < digits.length; i += 1) await page.getByTestId(`otp-box-${i + 1}`).fill(digits[i]);
+  await page.getByTestId('otp-verify').click();
+  const wizard = page.getByTestId('screen-VratakarOnBoardingMain');
+  await expect(wizard.getByTestId('step-role')).toBeVisible();
+  return wizard;
+}
+
+/** The road of a new priest up to the identity step: role, personal details, an address searched on the map. */
+async function priestUpToIdentityStep(page: Page, phone: string) {
+  const wizard = await signInNewPhone(page, phone);
+  await page.getByTestId('role-vratakarKavro').click();
+  await wizard.getByTestId('onBoardingButton').click();
+  await page.getByTestId('personal-firstName').fill('Srinivasa');
+  await page.getByTestId('personal-lastName').fill('Sarma');
+  await page.getByTestId('personal-gotram').fill('Bharadwaja');
+  await page.getByTestId('personal-gender').click();
+  await page.getByText('Male', { exact: true }).click();
+  await page.getByTestId('personal-dob').click();
+  await page.locator('input[type="date"]').fill('1975-01-01');
+  await page.getByTestId('personal-dob').click();
+  await page.getByTestId('personal-email').fill('srinivasa@example.in');
+  await page.getByTestId('personal-selectOnMap').click();
+  const map = page.getByTestId('screen-SelectAddressOnMap');
+  await map.getByTestId('map-search').click();
+  const search = page.getByTestId('screen-SearchAddress');
+  await search.getByTestId('search-input').fill('Tirupati');
+  await search.getByTestId('search-result-0').click();
+  await expect(wizard.getByTestId('personal-address')).toContainText('Tirupati');
+  await wizard.getByTestId('onBoardingButton').click();
+  await expect(wizard.getByTestId('idProofDetails')).toBeVisible();
+  return wizard;
 }
 
 /**
@@ -80,17 +100,29 @@ async function choose(page: Page, dropdown: string, entry: string) {
   await page.getByTestId('dropdownList').getByText(entry, { exact: true }).click();
 }
 
-test('a priest finishes registration, then enters the proofs and uploads their documents', async ({
+// The map opens on the phone's position before the address is searched.
+test.use({ geolocation: { latitude: 17.4401, longitude: 78.3489 }, permissions: ['geolocation'] });
+
+test('a new priest enters the identity numbers, the education and uploads the proof documents', async ({
   page,
   request,
   double,
 }) => {
-  await priestWithPersonalDetails(request, PHONE);
-  const { token } = await storedCustomer(page, request, PHONE);
-  await page.goto('/');
+  const wizard = await priestUpToIdentityStep(page, PHONE);
 
-  // Educational details: the landing rule opens the wizard there for this priest.
-  const wizard = page.getByTestId('screen-VratakarOnBoardingMain');
+  // Identity numbers: each checked by the rule of its own type; valid ones create the priest.
+  await expect(wizard.getByText('Personal Details')).toBeVisible();
+  await choose(page, 'idProof-dropdown', 'Aadhar');
+  await page.getByTestId('idProofNo-input').fill('1234 5678 9012');
+  await choose(page, 'addressProof-dropdown', 'Pan Card');
+  await page.getByTestId('addressProofNo-input').fill('abcde1234f');
+  await expect(page.getByTestId('addressProofNo-input')).toHaveValue('ABCDE1234F');
+  await wizard.getByTestId('onBoardingButton').click();
+  await expect(wizard.getByText('Please enter valid id number')).toHaveCount(1);
+  await page.getByTestId('idProofNo-input').fill('234567890123');
+  await wizard.getByTestId('onBoardingButton').click();
+
+  // Educational details.
   await expect(wizard.getByText('Educational & Professional Details')).toBeVisible();
   await wizard.getByTestId('onBoardingButton').click();
   await expect(wizard.getByText('Please selct qualification')).toBeVisible();
@@ -108,17 +140,15 @@ test('a priest finishes registration, then enters the proofs and uploads their d
   await thanks.getByTestId('goToHomePage').click();
   await expect(page.getByTestId('tabHome')).toBeVisible();
 
-  // Identity numbers on the identity-proof route.
+  // The identity-proof route of the profile edit, filled from the saved record.
   await openProofsAsProfileEditDoes(page);
   const proofs = page.getByTestId('screen-VratakarIdProofDetails');
   await expect(proofs.getByText('User Details')).toBeVisible();
-  await choose(page, 'idProof-dropdown', 'Aadhar');
-  await page.getByTestId('idProofNo-input').fill('1234 5678 9012');
-  await choose(page, 'addressProof-dropdown', 'Pan Card');
-  await page.getByTestId('addressProofNo-input').fill('abcde1234f');
+  await expect(page.getByTestId('idProofNo-input')).toHaveValue('234567890123');
+  await page.getByTestId('addressProofNo-input').fill('ABCDE1234');
   await proofs.getByTestId('onBoardingButton').click();
   await expect(proofs.getByText('Please enter valid id number')).toHaveCount(1);
-  await page.getByTestId('idProofNo-input').fill('234567890123');
+  await page.getByTestId('addressProofNo-input').fill('ABCDE1234F');
   await proofs.getByTestId('onBoardingButton').click();
 
   // The document sheet: uploads through the file chooser land in the bucket.
@@ -161,6 +191,9 @@ test('a priest finishes registration, then enters the proofs and uploads their d
   await expect(page.getByTestId('screen-AccountSettings')).toBeVisible();
 
   // The backend keeps both proofs with the bucket's URLs.
+  const token = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('vratakarkavro:@AUTH_TOKEN'))) ?? '""',
+  );
   const profile = await request.get(`${api}/user/userDetails/${PHONE}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
