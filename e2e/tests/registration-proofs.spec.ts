@@ -138,7 +138,39 @@ test('a new priest enters the identity numbers, the education and uploads the pr
   const thanks = page.getByTestId('screen-RegistrationConfirmScreen');
   await expect(thanks.getByText('Thankyou for Registering!')).toBeVisible();
   await thanks.getByTestId('goToHomePage').click();
-  await expect(page.getByTestId('tabHome')).toBeVisible();
+  await expect(page.getByTestId('profileCompleteStatus')).toBeVisible();
+
+  // With rituals and service area done (their screens are elsewhere), the list tabs show the review notice.
+  const token = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('vratakarkavro:@AUTH_TOKEN'))) ?? '""',
+  );
+  const stored = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('vratakarkavro:@CURRENT_USER'))) ?? '{}',
+  );
+  for (const data of [
+    { ritualsDetails: true, rituals: [] },
+    { serviceAreaDetails: true, serviceArea: [] },
+  ]) {
+    const saved = await request.post(`${api}/vk/addVKDetails/${stored.id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data,
+    });
+    expect(saved.ok()).toBeTruthy();
+  }
+  // Each visit of the home tab refreshes the user: only the bank details are left on the home card.
+  await page.getByTestId('tab-bookings').click();
+  await expect(page.getByTestId('VratakarBookings')).toBeVisible();
+  await page.getByTestId('tab-home').click();
+  const card = page.getByTestId('profileCompleteStatus');
+  await expect(card.getByText('Bank Details')).toBeVisible();
+  await expect(card.getByText('Service Area')).toHaveCount(0);
+  await page.getByTestId('tab-bookings').click();
+  await expect(
+    page
+      .getByTestId('VratakarBookings')
+      .getByTestId('confirmationComponent')
+      .getByText('Thankyou for Registering!'),
+  ).toBeVisible();
 
   // The identity-proof route of the profile edit, filled from the saved record.
   await openProofsAsProfileEditDoes(page);
@@ -191,9 +223,6 @@ test('a new priest enters the identity numbers, the education and uploads the pr
   await expect(page.getByTestId('screen-AccountSettings')).toBeVisible();
 
   // The backend keeps both proofs with the bucket's URLs.
-  const token = JSON.parse(
-    (await page.evaluate(() => localStorage.getItem('vratakarkavro:@AUTH_TOKEN'))) ?? '""',
-  );
   const profile = await request.get(`${api}/user/userDetails/${PHONE}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
