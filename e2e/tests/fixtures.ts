@@ -69,6 +69,13 @@ export class Double {
     expect(res.ok(), 'control strayAuthorization').toBeTruthy();
     return (await res.json()).data;
   }
+
+  /** What the bucket holds, as "{bucket}/{key}" with size and content type. */
+  async objects(): Promise<{ path: string; size: number; contentType: string }[]> {
+    const res = await this.request.get(`${backend}/__control/objects`);
+    expect(res.ok(), 'control objects').toBeTruthy();
+    return (await res.json()).data;
+  }
 }
 
 /**

@@ -1,7 +1,7 @@
 // What the double checks on behalf of the services it stands in for, and the faults it can inject.
 import { Buffer } from 'buffer';
 
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { DeleteObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
 
 import { startServer, type RunningDouble } from '../src/server';
@@ -79,6 +79,24 @@ describe('storage signatures', () => {
   test('a request signed far from the double’s clock is refused', async () => {
     const s3 = client('fake-local-secret-not-a-real-key', { systemClockOffset: -60 * 60 * 1000 });
     await expect(put(s3)).rejects.toMatchObject({ $metadata: { httpStatusCode: 403 } });
+  });
+
+  test('a signed upload is stored and served to anyone until a signed deletion removes it', async () => {
+    const s3 = client('fake-local-secret-not-a-real-key');
+    await put(s3, '1700000000000_proof.pdf');
+    const served = await fetch(`${double.origin}/s3/${Bucket}/1700000000000_proof.pdf`);
+    expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([
+      200,
+      'text/plain',
+      'hello',
+    ]);
+    const listed = await (await fetch(`${double.origin}/__control/objects`)).json();
+    expect(listed.data).toEqual([
+      { path: `${Bucket}/1700000000000_proof.pdf`, size: 5, contentType: 'text/plain' },
+    ]);
+    await s3.send(new DeleteObjectCommand({ Bucket, Key: '1700000000000_proof.pdf' }));
+    expect((await fetch(`${double.origin}/s3/${Bucket}/1700000000000_proof.pdf`)).status).toBe(404);
+    expect((await (await fetch(`${double.origin}/__control/objects`)).json()).data).toEqual([]);
   });
 
   test('a bearer token sent to the bucket is refused and recorded without its value', async () => {

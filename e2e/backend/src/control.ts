@@ -388,6 +388,15 @@ export function createControls(core: Core, relativePath: (path: string) => strin
     if (method === 'GET' && route === 'bookings')
       return ok(core.bookingsWhere(() => true).map(core.bookingReply));
     if (method === 'GET' && route === 'strayAuthorization') return ok(clone(state.strayAuthorization));
+    if (method === 'GET' && route === 'objects') {
+      // What the bucket holds: "{bucket}/{key}", size and content type (never the bodies).
+      const objects = [...state.objects].map(([path, object]) => ({
+        path,
+        size: object.body.length,
+        contentType: object.contentType,
+      }));
+      return ok(objects);
+    }
     if (method !== 'POST' || segments.length !== 1) return fail(404, 'Unknown control route');
     return control(segments[0], body);
   }

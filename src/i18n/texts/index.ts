@@ -6,6 +6,7 @@ import * as common from './common';
 import * as customerHome from './customerHome';
 import * as priest from './priest';
 import * as registration from './registration';
+import * as registrationProofs from './registrationProofs';
 import * as shell from './shell';
 import * as wizard from './wizard';
 
@@ -19,6 +20,7 @@ export const textAreas = {
   shell,
   auth,
   registration,
+  registrationProofs,
   priest,
   account,
   booking,

@@ -4,8 +4,11 @@ import type { OnBoardingStep } from '@/store/slices/vratakarSlice';
 
 import { ChooseRole } from './ChooseRole';
 import { CustomerProfile } from './CustomerProfile';
+import { IdProofDetails } from './IdProofDetails';
 import { LanguageSelection } from './LanguageSelection';
+import { VratakarEducationalDetails } from './VratakarEducationalDetails';
 import { VratakarPersonalDetails } from './VratakarPersonalDetails';
+import { ConfirmationComponent } from '@/screens/onboarding/confirmation/ConfirmationComponent';
 
 /** A step's body: reads the store itself and takes no props. */
 export type StepBody = ComponentType;
@@ -19,15 +22,15 @@ export const stepBodies: Record<OnBoardingStep, StepBody | null> = {
   role: ChooseRole,
   userDetails: CustomerProfile,
   personal: VratakarPersonalDetails,
-  personalIdNumber: null,
-  educational: null,
+  personalIdNumber: IdProofDetails,
+  educational: VratakarEducationalDetails,
   rituals: null,
   service: null,
   bank: null,
 };
 
 /** Shown under the wizard's header for the steps it does not render as a form. */
-export const confirmationBody: StepBody | null = null;
+export const confirmationBody: StepBody | null = ConfirmationComponent;
 
 export function stepBody(step: string): StepBody | null {
   const body = Object.prototype.hasOwnProperty.call(stepBodies, step)

@@ -5,21 +5,13 @@ import { View } from 'react-native';
 import { ProfileActiveScreen } from '@/components/detail';
 import { makeStyles } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
+import { ConfirmationComponent } from '@/screens/onboarding/confirmation/ConfirmationComponent';
 import { accountGateView, type GateVariant } from './accountGate';
 import { ProfileCompleteStatus } from './ProfileCompleteStatus';
 
 const useStyles = makeStyles(() => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
-
-/**
- * Slot for the registration thank-you view: until the shared `ConfirmationComponent` of the
- * registration screens is in, the same two texts stand here in the kit's notice.
- */
-function UnderReviewSlot() {
-  const { t } = useTranslation();
-  return <ProfileActiveScreen heading={t('thankYouRegistering')} subText={t('profileReview')} />;
-}
 
 function RejectedNotice() {
   const { t } = useTranslation();
@@ -42,7 +34,7 @@ export function VratakarAccountGate({ variant, children }: VratakarAccountGatePr
     case 'underReview':
       return (
         <View testID="gate-underReview" style={styles.centred}>
-          <UnderReviewSlot />
+          <ConfirmationComponent />
         </View>
       );
     case 'rejected':

@@ -1,0 +1,243 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEV_OTP } from './session';
+
+const api = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/api/v1`;
+const PHONE = '9876519019';
+const BUCKET = 'vratakar-local-bucket';
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+// A 1×1 PNG, so the thumbnail has a real picture to load from the bucket.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A new phone signs in and lands in the registration wizard at the role step. */
+async function signInNewPhone(page: Page, phone: string) {
+  await page.addInitScript(() => localStorage.setItem('vratakarkavro:@IS_FIRST_TIME', '\u0000bool:true'));
+  await page.goto('/');
+  await page.getByTestId('screen-LanguageSelection').getByTestId('onBoardingButton').click();
+  await page.getByTestId('login-phone-input').fill(phone);
+  await page.getByTestId('screen-Login').getByTestId('onBoardingButton').click();
+  await expect(page.getByTestId('screen-OTPVerification')).toBeVisible();
+  const digits = String(DEV_OTP);
+  for (let i = 0; i < digits.length; i += 1) await page.getByTestId(`otp-box-${i + 1}`).fill(digits[i]);
+  await page.getByTestId('otp-verify').click();
+  const wizard = page.getByTestId('screen-VratakarOnBoardingMain');
+  await expect(wizard.getByTestId('step-role')).toBeVisible();
+  return wizard;
+}
+
+/** The road of a new priest up to the identity step: role, personal details, an address searched on the map. */
+async function priestUpToIdentityStep(page: Page, phone: string) {
+  const wizard = await signInNewPhone(page, phone);
+  await page.getByTestId('role-vratakarKavro').click();
+  await wizard.getByTestId('onBoardingButton').click();
+  await page.getByTestId('personal-firstName').fill('Srinivasa');
+  await page.getByTestId('personal-lastName').fill('Sarma');
+  await page.getByTestId('personal-gotram').fill('Bharadwaja');
+  await page.getByTestId('personal-gender').click();
+  await page.getByText('Male', { exact: true }).click();
+  await page.getByTestId('personal-dob').click();
+  await page.locator('input[type="date"]').fill('1975-01-01');
+  await page.getByTestId('personal-dob').click();
+  await page.getByTestId('personal-email').fill('srinivasa@example.in');
+  await page.getByTestId('personal-selectOnMap').click();
+  const map = page.getByTestId('screen-SelectAddressOnMap');
+  await map.getByTestId('map-search').click();
+  const search = page.getByTestId('screen-SearchAddress');
+  await search.getByTestId('search-input').fill('Tirupati');
+  await search.getByTestId('search-result-0').click();
+  await expect(wizard.getByTestId('personal-address')).toContainText('Tirupati');
+  await wizard.getByTestId('onBoardingButton').click();
+  await expect(wizard.getByTestId('idProofDetails')).toBeVisible();
+  return wizard;
+}
+
+/**
+ * Stands in for the profile form, which is not built yet: it fills the personal group from the current
+ * user, fetches the proof types and opens the identity-proof route, as that form's check does.
+ */
+async function openProofsAsProfileEditDoes(page: Page) {
+  await page.evaluate(() => {
+    const host = document.querySelector('[data-testid="tabHome"]') as unknown as Record<string, unknown>;
+    const key = Object.keys(host).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: Record<string, any>; return?: Fiber };
+    let fiber = (key ? host[key] : undefined) as Fiber | undefined;
+    let navigation: { navigate: (route: string) => void } | undefined;
+    let store: { dispatch: (action: unknown) => void; getState: () => any } | undefined;
+    for (; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps;
+      if (!navigation && typeof props?.navigation?.navigate === 'function') navigation = props.navigation;
+      if (!store && typeof props?.store?.dispatch === 'function') store = props.store;
+    }
+    if (!navigation || !store) throw new Error('app internals not found');
+    store.dispatch({
+      type: 'onboard/presetVratakarProfileDetails',
+      payload: store.getState().common.currentUser,
+    });
+    store.dispatch({ type: 'app/proofsListFetch', payload: true });
+    navigation.navigate('VratakarIdProofDetails');
+  });
+}
+
+async function attach(
+  page: Page,
+  kind: 'identity' | 'address',
+  name: string,
+  mimeType: string,
+  buffer: Buffer,
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`documents-${kind}-attach`).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+async function choose(page: Page, dropdown: string, entry: string) {
+  await page.getByTestId(dropdown).click();
+  await page.getByTestId('dropdownList').getByText(entry, { exact: true }).click();
+}
+
+// The map opens on the phone's position before the address is searched.
+test.use({ geolocation: { latitude: 17.4401, longitude: 78.3489 }, permissions: ['geolocation'] });
+
+test('a new priest enters the identity numbers, the education and uploads the proof documents', async ({
+  page,
+  request,
+  double,
+}) => {
+  const wizard = await priestUpToIdentityStep(page, PHONE);
+
+  // Identity numbers: each checked by the rule of its own type; valid ones create the priest.
+  await expect(wizard.getByText('Personal Details')).toBeVisible();
+  await choose(page, 'idProof-dropdown', 'Aadhar');
+  await page.getByTestId('idProofNo-input').fill('1234 5678 9012');
+  await choose(page, 'addressProof-dropdown', 'Pan Card');
+  await page.getByTestId('addressProofNo-input').fill('abcde1234f');
+  await expect(page.getByTestId('addressProofNo-input')).toHaveValue('ABCDE1234F');
+  await wizard.getByTestId('onBoardingButton').click();
+  await expect(wizard.getByText('Please enter valid id number')).toHaveCount(1);
+  await page.getByTestId('idProofNo-input').fill('234567890123');
+  await wizard.getByTestId('onBoardingButton').click();
+
+  // Educational details.
+  await expect(wizard.getByText('Educational & Professional Details')).toBeVisible();
+  await wizard.getByTestId('onBoardingButton').click();
+  await expect(wizard.getByText('Please selct qualification')).toBeVisible();
+  await choose(page, 'qualification-dropdown', 'Veda Pathashala');
+  await page.getByTestId('university-field').click();
+  await page.getByTestId('searchableDropdownSearch').fill('vedic');
+  await expect(page.getByText('Osmania University')).toHaveCount(0);
+  await page.getByText('Sri Venkateswara Vedic University').click();
+  await choose(page, 'occupation-dropdown', 'Temple Archaka');
+  await page.getByTestId('experience-input').fill('12');
+  await wizard.getByTestId('onBoardingButton').click();
+
+  const thanks = page.getByTestId('screen-RegistrationConfirmScreen');
+  await expect(thanks.getByText('Thankyou for Registering!')).toBeVisible();
+  await thanks.getByTestId('goToHomePage').click();
+  await expect(page.getByTestId('profileCompleteStatus')).toBeVisible();
+
+  // With rituals and service area done (their screens are elsewhere), the list tabs show the review notice.
+  const token = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('vratakarkavro:@AUTH_TOKEN'))) ?? '""',
+  );
+  const stored = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('vratakarkavro:@CURRENT_USER'))) ?? '{}',
+  );
+  for (const data of [
+    { ritualsDetails: true, rituals: [] },
+    { serviceAreaDetails: true, serviceArea: [] },
+  ]) {
+    const saved = await request.post(`${api}/vk/addVKDetails/${stored.id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data,
+    });
+    expect(saved.ok()).toBeTruthy();
+  }
+  // Each visit of the home tab refreshes the user: only the bank details are left on the home card.
+  await page.getByTestId('tab-bookings').click();
+  await expect(page.getByTestId('VratakarBookings')).toBeVisible();
+  await page.getByTestId('tab-home').click();
+  const card = page.getByTestId('profileCompleteStatus');
+  await expect(card.getByText('Bank Details')).toBeVisible();
+  await expect(card.getByText('Service Area')).toHaveCount(0);
+  await page.getByTestId('tab-bookings').click();
+  await expect(
+    page
+      .getByTestId('VratakarBookings')
+      .getByTestId('confirmationComponent')
+      .getByText('Thankyou for Registering!'),
+  ).toBeVisible();
+
+  // The identity-proof route of the profile edit, filled from the saved record.
+  await openProofsAsProfileEditDoes(page);
+  const proofs = page.getByTestId('screen-VratakarIdProofDetails');
+  await expect(proofs.getByText('User Details')).toBeVisible();
+  await expect(page.getByTestId('idProofNo-input')).toHaveValue('234567890123');
+  await page.getByTestId('addressProofNo-input').fill('ABCDE1234');
+  await proofs.getByTestId('onBoardingButton').click();
+  await expect(proofs.getByText('Please enter valid id number')).toHaveCount(1);
+  await page.getByTestId('addressProofNo-input').fill('ABCDE1234F');
+  await proofs.getByTestId('onBoardingButton').click();
+
+  // The document sheet: uploads through the file chooser land in the bucket.
+  const sheet = page.getByTestId('idProofDocumentUpload');
+  await expect(sheet.getByText('Upload Aadhar Document')).toBeVisible();
+  await expect(sheet.getByText('Upload Pan Card Document')).toBeVisible();
+  await page.getByTestId('documents-done').click();
+  await expect(sheet.getByText('Please upload id proof document')).toHaveCount(2);
+
+  await attach(page, 'identity', '../../aadhar.PDF', 'application/pdf', PDF);
+  await expect(
+    page.getByTestId('documents-identity-0').getByTestId('documentThumbnail-pdfIcon'),
+  ).toBeVisible();
+  await attach(page, 'address', 'bill.png', 'image/png', PNG);
+  const addressPicture = page.getByTestId('documents-address-0').locator('img');
+  await expect(addressPicture).toHaveJSProperty('naturalWidth', 1);
+
+  let objects = (await double.objects()).map((o) => o.path);
+  expect(objects).toHaveLength(2);
+  expect(objects).toContainEqual(expect.stringMatching(new RegExp(`^${BUCKET}/\\d+_aadhar\\.PDF$`)));
+  expect(objects).toContainEqual(expect.stringMatching(new RegExp(`^${BUCKET}/\\d+_bill\\.png$`)));
+
+  // An upload the bucket refuses adds nothing and ends its spinner.
+  await double.fail({ path: '/s3', method: 'PUT', mode: 'status', status: 403, body: 'AccessDenied' });
+  await attach(page, 'address', 'second.png', 'image/png', PNG);
+  await expect(page.getByText('Network timeout - file upload failed')).toBeVisible();
+  await expect(page.getByTestId('documents-address-uploading')).toHaveCount(0);
+  await expect(page.getByTestId('documents-address-1')).toHaveCount(0);
+
+  // Remove the address document and upload another.
+  await page.getByTestId('documents-address-0-remove').click();
+  await expect(page.getByTestId('documents-address-0')).toHaveCount(0);
+  await expect.poll(async () => (await double.objects()).length).toBe(1);
+  await attach(page, 'address', 'utility bill.png', 'image/png', PNG);
+  await expect(page.getByTestId('documents-address-0')).toBeVisible();
+  objects = (await double.objects()).map((o) => o.path);
+  expect(objects).toContainEqual(expect.stringMatching(/\d+_utility_bill\.png$/));
+
+  await page.getByTestId('documents-done').click();
+  await expect(page.getByTestId('screen-AccountSettings')).toBeVisible();
+
+  // The backend keeps both proofs with the bucket's URLs.
+  const profile = await request.get(`${api}/user/userDetails/${PHONE}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const saved = (await profile.json()).data as {
+    proof: { proofid: string; idNumber: string; document: string[] }[];
+  };
+  const [identity, address] = saved.proof;
+  expect([identity.proofid, identity.idNumber, address.proofid, address.idNumber]).toEqual([
+    'Aadhar',
+    '234567890123',
+    'Pan Card',
+    'ABCDE1234F',
+  ]);
+  expect(identity.document).toEqual([expect.stringMatching(/\/s3\/vratakar-local-bucket\/\d+_aadhar\.PDF$/)]);
+  expect(address.document).toEqual([
+    expect.stringMatching(/\/s3\/vratakar-local-bucket\/\d+_utility_bill\.png$/),
+  ]);
+});
