@@ -1,4 +1,5 @@
 import * as account from './account';
+import * as bookingPayment from './bookingPayment';
 import * as auth from './auth';
 import * as booking from './booking';
 import * as common from './common';
@@ -11,7 +12,7 @@ import * as wizard from './wizard';
  * The text areas, one file each (`en`, and `te`/`hi` typed `AreaTexts<typeof en>`). A new area is one
  * new file and one line here; a key belongs to exactly one area (checked by the i18n tests).
  */
-export const textAreas = { wizard, common, shell, auth, registration, priest, account, booking };
+export const textAreas = { wizard, common, shell, auth, registration, priest, account, booking, bookingPayment };
 
 export type LanguageCode = 'en' | 'te' | 'hi';
 
