@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import type { BookingStep } from '@/types/booking';
 
 import { EmptyStep } from './EmptyStep';
+import { FinalPaymentScreen } from './FinalPaymentScreen';
+import { SearchingVK } from './SearchingVK';
 import { SelectLocation } from './SelectLocation';
 import { ShowRituals } from './ShowRituals';
+import { VratakarkavroList } from './VratakarkavroList';
 
 /**
  * The body shown for each wizard step. Each body takes no props and reads the store itself.
@@ -18,9 +21,9 @@ export const stepBodies: Record<BookingStep, ComponentType> = {
   muhurtham_payment: EmptyStep,
   select_date: EmptyStep,
   choose_date: EmptyStep,
-  search_vk: EmptyStep,
-  vk_list: EmptyStep,
-  final_payment: EmptyStep,
+  search_vk: SearchingVK,
+  vk_list: VratakarkavroList,
+  final_payment: FinalPaymentScreen,
 };
 
 /** The body of a step; an unknown value shows nothing. */
