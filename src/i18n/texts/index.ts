@@ -12,7 +12,17 @@ import * as wizard from './wizard';
  * The text areas, one file each (`en`, and `te`/`hi` typed `AreaTexts<typeof en>`). A new area is one
  * new file and one line here; a key belongs to exactly one area (checked by the i18n tests).
  */
-export const textAreas = { wizard, common, shell, auth, registration, priest, account, booking, bookingPayment };
+export const textAreas = {
+  wizard,
+  common,
+  shell,
+  auth,
+  registration,
+  priest,
+  account,
+  booking,
+  bookingPayment,
+};
 
 export type LanguageCode = 'en' | 'te' | 'hi';
 

@@ -1,5 +1,9 @@
 import type { BackgroundTimer } from '@/platform/backgroundTimer/types';
-import type { LocalNotification, LocalNotifications, NotificationChannel } from '@/platform/localNotifications/types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+} from '@/platform/localNotifications/types';
 import { formatTime } from '@/services/userRecord';
 import { logError } from '@/utils/log';
 

@@ -24,7 +24,13 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   payRow: { width: wp(85), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   payLabel: { color: colors.black, fontFamily: fonts.bold, fontSize: hp(1.9) },
   payValue: { color: colors.brown, fontFamily: fonts.bold, fontSize: hp(2.1) },
-  taxes: { width: wp(85), textAlign: 'right', color: colors.blackMedium, fontFamily: fonts.light, fontSize: hp(1.3) },
+  taxes: {
+    width: wp(85),
+    textAlign: 'right',
+    color: colors.blackMedium,
+    fontFamily: fonts.light,
+    fontSize: hp(1.3),
+  },
   policy: { width: wp(85), color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.7) },
   link: {
     width: wp(85),

@@ -1,20 +1,18 @@
 import { backgroundTimer } from '@/platform/backgroundTimer/fake';
 import { notificationCentre } from '@/platform/localNotifications/fake';
 
-import {
-  startSearchCountdown,
-  VK_TIMER_ID,
-  type SearchCountdownPorts,
-} from '../countdown';
+import { startSearchCountdown, VK_TIMER_ID, type SearchCountdownPorts } from '../countdown';
 
 const START = new Date('2026-03-01T10:00:00Z').getTime();
 
-function setup({ minutes = 5, stored, refreshEachTick = false, searchOver = false } = {} as {
-  minutes?: number;
-  stored?: unknown;
-  refreshEachTick?: boolean;
-  searchOver?: boolean;
-}) {
+function setup(
+  { minutes = 5, stored, refreshEachTick = false, searchOver = false } = {} as {
+    minutes?: number;
+    stored?: unknown;
+    refreshEachTick?: boolean;
+    searchOver?: boolean;
+  },
+) {
   const record: { value: unknown } = { value: stored };
   const counts: number[] = [];
   const checks: boolean[] = [];

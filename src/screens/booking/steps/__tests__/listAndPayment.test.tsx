@@ -11,7 +11,12 @@ import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
 const entry = (i: number, extra: Partial<VkListEntry> = {}): VkListEntry => ({
-  vkId: { _id: `vk${i}`, firstName: 'ravi', lastName: `kumar ${i}`, profileImage: `https://img.test/${i}.png` },
+  vkId: {
+    _id: `vk${i}`,
+    firstName: 'ravi',
+    lastName: `kumar ${i}`,
+    profileImage: `https://img.test/${i}.png`,
+  },
   experience: 10 + i,
   amount: 1000 + i,
   ...extra,

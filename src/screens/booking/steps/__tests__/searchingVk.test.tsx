@@ -15,7 +15,11 @@ import { renderScreen } from '@/testing/renderScreen';
 
 const START = new Date('2026-03-01T10:00:00Z').getTime();
 
-const priest = (i: number) => ({ vkId: { _id: `vk${i}`, firstName: 'ravi', lastName: `shastri ${i}` }, experience: i, amount: 1000 + i });
+const priest = (i: number) => ({
+  vkId: { _id: `vk${i}`, firstName: 'ravi', lastName: `shastri ${i}` },
+  experience: i,
+  amount: 1000 + i,
+});
 const booking = (extra: Partial<Booking> = {}): Booking => ({
   _id: 'b1',
   bookingId: 'VK-1',
@@ -38,16 +42,22 @@ function customer(step: BookingStep, overrides: Partial<CustomerState>): Custome
   };
 }
 
-async function openSearch(
-  { minutes = 5, current = booking(), answers = {} }: { minutes?: number; current?: Booking; answers?: Record<string, Answer> } = {},
-) {
+async function openSearch({
+  minutes = 5,
+  current = booking(),
+  answers = {},
+}: { minutes?: number; current?: Booking; answers?: Record<string, Answer> } = {}) {
   const view = await renderScreen({
     stack: [{ name: 'TabHome' }, { name: 'BookMuhurtham' }],
     screens: { BookMuhurtham },
     answers: {
       'PUT /customer/updateCeremony/b1': reply(current),
       'GET /customer/getBookingById/b1': reply(current),
-      'PUT /customer/updateBookingPayment/b1': reply({ ...current, isSearchingdone: true, totalAmount: 2360 }),
+      'PUT /customer/updateBookingPayment/b1': reply({
+        ...current,
+        isSearchingdone: true,
+        totalAmount: 2360,
+      }),
       ...answers,
     },
     preloadedState: {
@@ -61,7 +71,8 @@ async function openSearch(
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const timeShown = () => screen.getByTestId('searchingVk-time').props.children;
 const notice = () => notificationCentre.shown().find((n) => n.id === 'vk_assign_timer');
-const step = (store: { getState(): { customer: CustomerState } }) => store.getState().customer.bookMuhurthamStep;
+const step = (store: { getState(): { customer: CustomerState } }) =>
+  store.getState().customer.bookMuhurthamStep;
 
 beforeEach(() => jest.useFakeTimers({ now: START, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
@@ -71,7 +82,10 @@ describe('priest search step', () => {
     const { store, sent, answers } = await openSearch();
     expect(screen.getByText('Booking In Progress')).toBeTruthy();
     expect(timeShown()).toBe('05:00');
-    expect(sent).toContainEqual({ route: 'PUT /customer/updateCeremony/b1', body: { isSearchingStarted: true } });
+    expect(sent).toContainEqual({
+      route: 'PUT /customer/updateCeremony/b1',
+      body: { isSearchingStarted: true },
+    });
     await advance(1000);
     expect(notice()?.body).toBe('Time Remaining: 05:00');
     await advance(5000);
@@ -91,7 +105,10 @@ describe('priest search step', () => {
   it('moves to the final payment when the time runs out with nobody answering', async () => {
     const { store, sent } = await openSearch({ minutes: 1 });
     await advance(61_000);
-    expect(sent).toContainEqual({ route: 'PUT /customer/updateBookingPayment/b1', body: { isSearchingdone: true } });
+    expect(sent).toContainEqual({
+      route: 'PUT /customer/updateBookingPayment/b1',
+      body: { isSearchingdone: true },
+    });
     expect(step(store)).toBe('final_payment');
     expect(await screen.findByText('Complete Your Payment')).toBeTruthy();
     expect(notice()).toMatchObject({ title: 'Time\u2019s Up!', body: 'Your 1-minute timer has ended.' });
