@@ -51,7 +51,7 @@ export const screenGetters: Record<RouteName, Getter> = {
   Wallet: placeholder,
   FAQS: placeholder,
   BookingDetailedView: placeholder,
-  VratakarOnBoardingMain: placeholder,
+  VratakarOnBoardingMain: later(() => import('@/screens/onboarding/VratakarOnBoardingMain')),
   VratakarBankDetails: placeholder,
   EnterPin: () => require('@/screens/auth/EnterAppPin').default,
   BookMuhurtham: later(() => import('@/screens/booking/BookMuhurtham')),
