@@ -111,7 +111,7 @@ test('five priests answer: the list opens, the customer books one and sees the f
   await double.control('priestsAnswer', { bookingId: booking._id, count: 5 });
   await page.clock.runFor(20_000);
   await expect(page.getByText('Select Vratakar Kavro')).toBeVisible();
-  await expect(page.getByText('Book Now')).toHaveCount(5);
+  await expect(page.locator('[data-testid^="vkCard-"][data-testid$="-book"]')).toHaveCount(5);
   await expect.poll(() => notices(page)).toEqual([]);
 
   await page.getByTestId('vkCard-1-book').click();
