@@ -127,12 +127,16 @@ describe('priest search step', () => {
   it.each<[string, Answer]>([
     ['answered 500', [500, { status: false, msg: 'down' }]],
     ['not answered at all', 'drop'],
-  ])('keeps counting when a poll is %s', async (_name, answer) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { store } = await openSearch({ answers: { 'GET /customer/getBookingById/b1': answer } });
+  ])('keeps counting when a poll is %s, and logs no token', async (_name, answer) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await setDataToAsync(AsyncConstants.token, 'secret-token-123');
+    const { store, sent } = await openSearch({ answers: { 'GET /customer/getBookingById/b1': answer } });
     await advance(41_000);
     expect(step(store)).toBe('search_vk');
     expect(timeShown()).toBe('04:20');
+    expect(sent.filter((r) => r.route === 'GET /customer/getBookingById/b1')).toHaveLength(2);
+    expect(errors).toHaveBeenCalled();
+    expect(JSON.stringify(errors.mock.calls)).not.toMatch(/secret-token-123|Authorization/);
   });
 
   it('resumes from the end time stored before a restart', async () => {
