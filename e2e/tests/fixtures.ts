@@ -26,6 +26,13 @@ export class Double {
     return this.control('revokeToken', { phone });
   }
 
+  /** Every booking the double holds, newest first. */
+  async bookings(): Promise<Record<string, unknown>[]> {
+    const res = await this.request.get(`${backend}/__control/bookings`);
+    expect(res.ok(), 'control bookings').toBeTruthy();
+    return (await res.json()).data;
+  }
+
   /** Requests that carried an Authorization header to the maps or storage stand-ins (scheme only). */
   async strayAuthorization(): Promise<{ method: string; path: string; scheme: string; at: string }[]> {
     const res = await this.request.get(`${backend}/__control/strayAuthorization`);

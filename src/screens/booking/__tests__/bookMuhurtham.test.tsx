@@ -58,7 +58,9 @@ describe('booking wizard frame', () => {
   });
 
   it('reads the fee total on the fee step button, blank when the total is missing', async () => {
-    await openWizard('muhurtham_payment', { currentBookingDetails: { _id: 'b1', muhurthamTotalAmount: 1180 } });
+    await openWizard('muhurtham_payment', {
+      currentBookingDetails: { _id: 'b1', muhurthamTotalAmount: 1180 },
+    });
     expect(screen.getByText('Make Payment ₹ 1180')).toBeTruthy();
   });
 
