@@ -226,6 +226,14 @@ describe('payment status page', () => {
     expect(statusOf(store)).toMatchObject({ statusType: 'loading', statusText: initialPaymentStatusText });
   });
 
+  it('shows a failure text when the gateway gives no message', async () => {
+    await open('PaymentStatusScreen', { payment: held });
+    await advance(500);
+    act(() => paymentGateway.emitError({ message: '' }, 'ord-2'));
+    expect(screen.getByText('Payment Failed')).toBeTruthy();
+    expect(screen.getByText('Oops!, seems like something went wrong')).toBeTruthy();
+  });
+
   it.each<[string, Answer, string]>([
     ['refused', [400, { status: false, msg: 'Payment not captured' }], 'Payment not captured'],
     ['unanswered', 'drop', 'Oops!, seems like something went wrong'],
