@@ -11,7 +11,12 @@ source scripts/double-env.sh
 
 logs="${E2E_LOG_DIR:-$(mktemp -d "${TMPDIR:-/tmp}/e2e.XXXXXX")}"
 mkdir -p "$logs"
-if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear --output-dir dist-e2e \
+# Metro's cache lives under TMPDIR: a folder of this run's own, so that two exports running at once
+# (two clones, two ports) never hand each other modules built with the other's settings.
+export_tmp="$logs/tmp"
+mkdir -p "$export_tmp"
+# Production web exports drop unused exports (see metro.config.js).
+if ! TMPDIR="$export_tmp" EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear --output-dir dist-e2e \
   >"$logs/expo-export.log" 2>&1; then
   tail -40 "$logs/expo-export.log"
   echo "web export failed (log: $logs/expo-export.log)"

@@ -26,11 +26,41 @@ export class Double {
     return this.control('revokeToken', { phone });
   }
 
+  /** A customer's booking at a chosen stage and status; resolves to the booking as the backend lists it. */
+  async seedBooking(booking: {
+    phone?: string;
+    subRitualName?: string;
+    status?: 'pending' | 'booked' | 'completed' | 'cancelled';
+    flags?: Record<string, unknown>;
+  }): Promise<{ _id: string; bookingId: string; subCeremony: string }> {
+    return (await this.control('seedBooking', booking)).data;
+  }
+
   /** Every booking the double holds, newest first. */
   async bookings(): Promise<Record<string, unknown>[]> {
     const res = await this.request.get(`${backend}/__control/bookings`);
     expect(res.ok(), 'control bookings').toBeTruthy();
     return (await res.json()).data;
+  }
+
+  /** A priest who has finished registration and completed the profile ("InActive": under review). */
+  registeredPriest(phone: string, status: 'Active' | 'InActive' | 'Rejected' = 'InActive') {
+    return this.control('registeredPriest', { phone, status });
+  }
+
+  /** The administrators' decision on a priest's account. */
+  activatePriest(phone: string, status: 'Active' | 'InActive' | 'Rejected' = 'Active') {
+    return this.control('activatePriest', { phone, status });
+  }
+
+  /** A customer's booking offered to the priest: it shows among the priest's new requests. */
+  async bookingRequest(phone: string, booking: Record<string, unknown> = {}): Promise<Record<string, any>> {
+    return (await this.control('bookingRequest', { phone, ...booking })).data;
+  }
+
+  /** Moves a booking on, e.g. to "booked" with the priest the customer chose. */
+  bookingStatus(bookingId: string, status: string, vkId?: string) {
+    return this.control('bookingStatus', { bookingId, status, vkId });
   }
 
   /** Requests that carried an Authorization header to the maps or storage stand-ins (scheme only). */

@@ -21,7 +21,9 @@ export const DEFAULT_LANGUAGE = 'en';
  * rather than run through nesting ("$t(...)").
  */
 export const i18nOptions: InitOptions = {
-  resources: { en: translationEn, te: translationTe, hi: translationHi },
+  // Telugu and Hindi are added when first chosen (`changeAppLanguage`), so a start in English does not
+  // build their tables.
+  resources: { en: translationEn },
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
   // The tables ship with the app, so set-up finishes before the first screen is drawn.
@@ -37,12 +39,27 @@ export const i18nOptions: InitOptions = {
 export const i18n = i18next;
 i18n.use(initReactI18next).init(i18nOptions);
 
+// Read on first use only: inline requires keep te.ts and hi.ts from running at start.
+const laterTables: Record<string, () => { translation: Record<string, string> }> = {
+  te: () => translationTe,
+  hi: () => translationHi,
+};
+
+/** Adds the table of `code` to the engine unless it is there; an unknown code adds nothing. */
+export function ensureLanguageTable(code: string): void {
+  if (i18n.hasResourceBundle(code, 'translation')) return;
+  const table = Object.prototype.hasOwnProperty.call(laterTables, code) ? laterTables[code]() : undefined;
+  if (table) i18n.addResourceBundle(code, 'translation', table.translation);
+}
+
 /**
  * Makes `code` the current language; every component bound through react-i18next redraws. Stores
  * nothing: callers persist the choice and update the store themselves.
  */
 export function changeAppLanguage(code: string): void {
-  // Resources are in memory, so the switch completes synchronously; the promise carries nothing.
+  // The tables ship with the app, so adding one and switching complete synchronously, before the
+  // caller's next render; the promise carries nothing.
+  ensureLanguageTable(code);
   void i18n.changeLanguage(code);
   // The web build fetches the script's faces now; a failure leaves the browser's own fallback.
   scriptFonts.prepare(code).catch((error: unknown) => logError('script fonts not loaded', error));

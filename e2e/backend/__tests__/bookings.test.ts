@@ -317,3 +317,34 @@ describe('priests answering later', () => {
     expect(backend.control('priestsAnswer', { bookingId: booking._id, afterSeconds }).status).toBe(400);
   });
 });
+
+describe('seeded bookings', () => {
+  test('a draft at a chosen stage is listed among the recent searches; other statuses by their chip', () => {
+    const { call, signIn } = setup();
+    const { token } = signIn(CUSTOMER.phone);
+    const control = (body: unknown) => call('POST', '/__control/seedBooking', { body });
+    const draft = control({
+      subRitualName: 'Lakshmi Pooja',
+      flags: { locationDetails: true, currentaddress: 'Guntur', isMemberDetails: true },
+    }).body.data;
+    expect(draft).toMatchObject({ subCeremony: 'Lakshmi Pooja', ritualDetails: true, isMemberDetails: true });
+    control({ status: 'booked' });
+    const list = (status: string) =>
+      call('GET', `/customer/getBookingsListByCustId?customerId=${CUSTOMER.id}&status=${status}`, {
+        token,
+      }).body.data.map((b: { bookingId: string }) => b.bookingId);
+    expect(list('recent')).toEqual([draft.bookingId]);
+    expect(list('booked')).toHaveLength(1);
+    expect(list('all')).toHaveLength(2);
+  });
+
+  test.each([
+    [{ status: 'lost' }, 400],
+    [{ subRitualName: 'Nothing' }, 404],
+    [{ flags: { status: 'booked' } }, 400],
+    [{ phone: '9100000001' }, 400],
+  ])('%j is refused', (body, status) => {
+    const { call } = setup();
+    expect(call('POST', '/__control/seedBooking', { body }).status).toBe(status);
+  });
+});

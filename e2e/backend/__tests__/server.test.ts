@@ -154,6 +154,7 @@ describe('maps web services', () => {
     ['tirupati', 'OK', 1],
     ['hyderabad', 'OK', 2],
     ['atlantis', 'ZERO_RESULTS', 0],
+    [encodeURIComponent('కనకదుర్గ'), 'OK', 1],
   ])('place search for %s', async (text, status, count) => {
     const reply = await (
       await fetch(`${double.origin}/maps/api/place/textsearch/json?query=${text}&key=${MAPS_KEY}`)

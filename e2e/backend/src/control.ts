@@ -9,11 +9,33 @@ import {
   DAY_MS,
   fail,
   isObject,
+  isText,
   localDate,
+  newId,
   nonEmptyText,
   notFound,
   ok,
 } from './util';
+
+// The progress and place fields a seeded booking may set.
+const SEEDABLE_FLAGS = [
+  'ritualDetails',
+  'locationDetails',
+  'currentaddress',
+  'locality',
+  'district',
+  'state',
+  'pincode',
+  'location',
+  'isMemberDetails',
+  'memberDetails',
+  'haveMuhurtham',
+  'suggestedMuhurtham',
+  'suggestedDates',
+  'dateofCeremony',
+  'isSearchingStarted',
+  'isSearchingdone',
+];
 
 export function createControls(core: Core, relativePath: (path: string) => string) {
   const { state } = core;
@@ -145,6 +167,111 @@ export function createControls(core: Core, relativePath: (path: string) => strin
       return ok(core.publicUser(user), `Account status is ${status}`);
     },
 
+    // A priest who has finished registration and completed the profile, awaiting review by default.
+    registeredPriest(body: Rec) {
+      const phone = body.phone === undefined ? undefined : String(body.phone);
+      if (!phone || !/^\d{10}$/.test(phone)) return fail(400, 'phone must be ten digits');
+      if (core.userByPhone(phone)) return fail(409, 'An account with this phone exists');
+      const status = body.status === undefined ? 'InActive' : body.status;
+      if (!ACCOUNT_STATUSES.includes(status)) return fail(400, 'status must be Active, InActive or Rejected');
+      const template = [...state.users.values()].find(core.isPriest);
+      if (!template) return fail(500, 'No seeded priest to copy');
+      const at = core.nowIso();
+      const priest = {
+        ...clone(template),
+        _id: newId(),
+        phone,
+        firstName: isText(body.firstName) ? body.firstName : 'Hari',
+        lastName: isText(body.lastName) ? body.lastName : 'Prasad',
+        profileImage: '',
+        status,
+        personalDetails: true,
+        educationalDetails: true,
+        ritualsDetails: true,
+        serviceAreaDetails: true,
+        isBankDetails: true,
+        fcmToken: '',
+        createdAt: at,
+        updatedAt: at,
+      };
+      state.users.set(priest._id, priest);
+      state.phones.set(phone, priest._id);
+      return ok(core.publicUser(priest), 'Priest registered');
+    },
+
+    // A customer's booking whose priest search is open in the priest's service area: a new request.
+    bookingRequest(body: Rec) {
+      const { user: priest, error } = controlUser({ id: body.priestId, phone: body.phone }, () => false);
+      if (error) return error;
+      if (!core.isPriest(priest)) return fail(400, 'Not a priest');
+      const customer = core.userByPhone(body.customerPhone === undefined ? '9000000001' : body.customerPhone);
+      if (!customer) return notFound('Customer');
+      const found = core.findSubRitual(
+        body.subRitualId === undefined ? '66a000000000000000001012' : body.subRitualId,
+      );
+      if (!found) return fail(400, 'Unknown sub-ritual');
+      const date =
+        body.dateofCeremony === undefined
+          ? `${localDate(core.clock() + 3 * DAY_MS)}T18:30:00.00Z`
+          : body.dateofCeremony;
+      if (!nonEmptyText(date)) return fail(400, 'dateofCeremony must be a text');
+      const area = (priest.serviceArea || [])[0] || {};
+      const district = (area.districts || [])[0] || {};
+      state.bookingSeq += 1;
+      const at = core.nowIso();
+      const booking: Rec = {
+        _id: newId(),
+        bookingId: `VKB${state.bookingSeq}`,
+        customerId: customer._id,
+        ceremonyId: found.sub.subRitualId,
+        ceremonyName: found.ritual.ritualName,
+        subCeremony: found.sub.subRitualName,
+        ritualDetails: true,
+        currentaddress: isText(body.currentaddress)
+          ? body.currentaddress
+          : 'Madhapur, Hyderabad, Telangana 500081, India',
+        locality: 'Madhapur',
+        district: district.districtName || '',
+        state: area.state || '',
+        pincode: '500081',
+        location: { coordinates: ['78.3915', '17.4483'] },
+        locationDetails: true,
+        memberDetails: [],
+        isMemberDetails: true,
+        haveMuhurtham: true,
+        suggestedMuhurtham: false,
+        suggestedDates: [],
+        dateofCeremony: date,
+        isMuhurthamCall: false,
+        isSearchingStarted: true,
+        isSearchingdone: false,
+        vkList: [],
+        isSamagriRequired: false,
+        isFinalCall: false,
+        minimumAmountPaid: false,
+        halfAmountPaid: false,
+        fullAmountPaid: false,
+        status: 'pending',
+        createdAt: at,
+        updatedAt: at,
+      };
+      core.recomputeAmounts(booking);
+      state.bookings.set(booking._id, booking);
+      if (body.notify) {
+        const title = 'New booking request';
+        const message = `A request for ${booking.subCeremony} is waiting for you.`;
+        core.addNotification({
+          userId: priest._id,
+          type: 'VK_ASSIGN',
+          title,
+          message,
+          bookingId: booking._id,
+        });
+        core.queuePush({ type: 'VK_ASSIGN', id: booking._id, title, body: message });
+      }
+      return ok(core.bookingReply(booking), 'Booking request created');
+    },
+
     // Moves a booking to another status, optionally naming the assigned priest.
     bookingStatus(body: Rec) {
       const { booking, error } = controlBooking(body, () => true);
@@ -158,6 +285,61 @@ export function createControls(core: Core, relativePath: (path: string) => strin
       booking.status = body.status;
       core.touch(booking);
       return ok(core.bookingReply(booking), `Booking is ${body.status}`);
+    },
+
+    // A booking of a customer at any stage, as if built in the wizard earlier: drafts and every status.
+    seedBooking(body: Rec) {
+      const { user, error } = controlUser(
+        { id: body.customerId, phone: body.phone ?? '9000000001' },
+        () => false,
+      );
+      if (error) return error;
+      if (core.isPriest(user)) return fail(400, 'Bookings belong to customers');
+      const rituals: Rec[] = state.fixtures.rituals || [];
+      const subs = rituals.flatMap((r) => r.sublist.map((sub: Rec) => ({ ritual: r, sub })));
+      const found =
+        body.subRitualName === undefined
+          ? subs[0]
+          : subs.find(({ sub }) => sub.subRitualName === body.subRitualName);
+      if (!found) return fail(404, 'Unknown sub-ritual');
+      const status = body.status === undefined ? 'pending' : body.status;
+      if (!BOOKING_STATUSES.includes(status)) return fail(400, 'Unknown booking status');
+      const flags = isObject(body.flags) ? body.flags : {};
+      const unknown = Object.keys(flags).filter((key) => !SEEDABLE_FLAGS.includes(key));
+      if (unknown.length) return fail(400, `Unexpected flag(s): ${unknown.join(', ')}`);
+      state.bookingSeq += 1;
+      const at = core.nowIso();
+      const booking: Rec = {
+        _id: newId(),
+        bookingId: `VKB${state.bookingSeq}`,
+        customerId: user._id,
+        ceremonyId: found.sub.subRitualId,
+        ceremonyName: found.ritual.ritualName,
+        subCeremony: found.sub.subRitualName,
+        ritualDetails: true,
+        locationDetails: false,
+        memberDetails: [],
+        isMemberDetails: false,
+        haveMuhurtham: false,
+        suggestedMuhurtham: false,
+        suggestedDates: [],
+        isMuhurthamCall: false,
+        isSearchingStarted: false,
+        isSearchingdone: false,
+        vkList: [],
+        isSamagriRequired: false,
+        isFinalCall: false,
+        minimumAmountPaid: false,
+        halfAmountPaid: false,
+        fullAmountPaid: false,
+        ...clone(flags),
+        status,
+        createdAt: at,
+        updatedAt: at,
+      };
+      core.recomputeAmounts(booking);
+      state.bookings.set(booking._id, booking);
+      return ok(core.bookingReply(booking), 'Booking seeded');
     },
 
     // The backend forgets an account while the app still holds its token: profile reads answer 404.

@@ -2,7 +2,9 @@ import * as account from './account';
 import * as bookingPayment from './bookingPayment';
 import * as auth from './auth';
 import * as booking from './booking';
+import * as bookingDetails from './bookingDetails';
 import * as common from './common';
+import * as customerHome from './customerHome';
 import * as priest from './priest';
 import * as registration from './registration';
 import * as shell from './shell';
@@ -22,6 +24,8 @@ export const textAreas = {
   account,
   booking,
   bookingPayment,
+  bookingDetails,
+  customerHome,
 };
 
 export type LanguageCode = 'en' | 'te' | 'hi';

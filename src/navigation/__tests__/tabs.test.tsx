@@ -31,6 +31,8 @@ let backListeners: BackListener[];
 beforeEach(() => {
   updateState.needed = false;
   backend = new MockAdapter(apiClient);
+  // The priest home refreshes the profile on focus; a failed read leaves the signed-in user as it is.
+  backend.onGet(/\/user\/userDetails\//).reply(500, {});
   backend.onAny().reply(200, { data: [] });
   // Android's order: the newest listener first, until one takes the press.
   backListeners = [];
@@ -166,7 +168,8 @@ describe('tab frame by role', () => {
     await act(async () => ref.goBack());
     expect(screen.getByTestId('Community')).toBeTruthy();
     const countRequests = dispatched('common/notificationsUnreadCountRequest').length;
-    await choose('home');
+    // Not "home": the priest home asks for the count itself on every showing.
+    await choose('bookings');
     expect(dispatched('common/notificationsUnreadCountRequest')).toHaveLength(countRequests);
   });
 });

@@ -84,6 +84,21 @@ describe('customer home data', () => {
     expect(getStringDataFromAsync<{ timestamp: number }>('@HOME_DATA')?.timestamp).toBe(storedAt);
   });
 
+  test('the loader stays up until the recent searches answer, then goes off', async () => {
+    answerHome();
+    let answerRecent: (value: [number, unknown]) => void = () => {};
+    mock.onGet(RECENT).reply(() => new Promise((resolve) => (answerRecent = resolve)));
+    app.store.dispatch(homeDataFetch({ isRefresh: false, customerId: 'c1' }));
+    await settle();
+    expect(app.store.getState().customer.homeData.isLoading).toBe(true);
+    answerRecent([200, { data: [{ _id: 'b1' }] }]);
+    await settle();
+    expect(app.store.getState().customer.homeData).toMatchObject({
+      isLoading: false,
+      recentSearches: [{ _id: 'b1' }],
+    });
+  });
+
   test('a refresh fetches the three lists even with a fresh record, and rewrites the record', async () => {
     answerHome();
     void setDataToAsync('@HOME_DATA', { timestamp: NOW - 1000, data: cachedData });

@@ -60,7 +60,7 @@ export function* fetchRecentSearchesData(customerId: string): SagaIterator {
 
 export function* fetchHomeData(action: ReturnType<typeof homeDataFetch>): SagaIterator {
   const { isRefresh, customerId } = action.payload;
-  yield put(updateHomeDataLoader(false));
+  // The loader raised by the request stays up until the recent searches have answered.
   yield call(fetchRecentSearchesData, customerId);
 
   const cached = isRefresh ? undefined : readCachedHomeData();

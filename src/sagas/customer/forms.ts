@@ -2,6 +2,7 @@ import type { OptionItem } from '@/constants/seedLists';
 import type { CustomerCreatePayload, CustomerUpdatePayload, MemberPayload } from '@/services/api/types';
 import type { CustomerProfileForm, MemberForm } from '@/store/slices/customerSlice';
 import { buildWallClockDateTime, isClockTime, localCalendarDate } from '@/utils/wallClock';
+import { dateOfBirthDay } from '@/utils/onboarding/dateOfBirth';
 
 export type MemberCheckedField = 'name' | 'place' | 'dob' | 'time' | 'gender' | 'caste';
 export type ProfileCheckedField = 'firstName' | 'lastName' | 'gender' | 'email' | 'dob';
@@ -22,14 +23,18 @@ const optionValue = (entry: OptionItem | null | undefined): string =>
 /**
  * The member form's checks. A name or place of blanks counts as empty: it would list a member with no
  * name. The date must be a readable day and the time an "HH:mm" time, so a saved birth is never
- * malformed. Sub-caste and the typed caste text are optional.
+ * malformed, and not after today. Sub-caste and the typed caste text are optional.
  */
-export function memberFieldChecks(member: MemberForm): FieldCheck<MemberCheckedField>[] {
-  const day = member.dob.value;
+export function memberFieldChecks(
+  member: MemberForm,
+  now: Date = new Date(),
+): FieldCheck<MemberCheckedField>[] {
+  const day = localCalendarDate(member.dob.value);
   return [
     { key: 'name', isError: !hasText(member.name.value) },
     { key: 'place', isError: !hasText(member.place.value) },
-    { key: 'dob', isError: localCalendarDate(day) === '' },
+    // Nobody is born after today: a day the picker would not offer is refused here too.
+    { key: 'dob', isError: day === '' || day > localCalendarDate(now) },
     { key: 'time', isError: !isClockTime(member.time.value) },
     { key: 'gender', isError: !chosen(member.gender.value) },
     { key: 'caste', isError: !chosen(member.caste.value) },
@@ -76,13 +81,13 @@ export function profileFieldChecks(details: CustomerProfileForm): FieldCheck<Pro
 }
 
 /**
- * The date of birth as sent: the calendar day the form's date falls on here, "YYYY-MM-DD", so the
- * same day goes out on a phone east or west of UTC. A text that cannot be read as a date goes back
+ * The date of birth as sent: the calendar day the form's date names, "YYYY-MM-DD" (a day held at
+ * midnight UTC is that day), so the same day goes out on a phone east or west of UTC. A text that cannot be read as a date goes back
  * as it is; none is an empty text.
  */
 export function birthDateText(value: string | null | undefined): string {
   if (typeof value !== 'string' || value === '') return '';
-  return localCalendarDate(value) || value;
+  return dateOfBirthDay(value) || value;
 }
 
 /** The backend's language name for a stored language code. */

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { firebaseTopics } from '@/constants/pushTypes';
@@ -42,6 +42,7 @@ export function* createCustomer(details: CustomerProfileForm): SagaIterator {
   }
   const language = getStringDataFromAsync<{ code?: unknown }>(AsyncConstants.language);
   const languageCode = language && typeof language === 'object' ? language.code : undefined;
+  let ended = false;
   try {
     const reply: unknown = yield call(
       API.createCustomer,
@@ -56,11 +57,16 @@ export function* createCustomer(details: CustomerProfileForm): SagaIterator {
     yield put(updateCurrentSelectedUser(record));
     yield put(updateAllLoggedUsers(users));
     yield put(redirectRequest('TabHome'));
+    ended = true;
   } catch (error) {
+    ended = true;
     logError('error in creating customer', error);
     yield put(updateOnboardingLoader(false));
     toastServerMessage(error);
     return;
+  } finally {
+    // A newer request cancels this one mid-call: its spinner must not stay on.
+    if (!ended && (yield cancelled())) yield put(updateOnboardingLoader(false));
   }
   yield call(unsubscribeFromFirebaseTopics, [firebaseTopics.generalUser]);
   yield call(subscribeToFirebaseTopics, [firebaseTopics.generalCustomer]);

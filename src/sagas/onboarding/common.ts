@@ -26,7 +26,7 @@ import { failedReplyOf, payloadOf } from '@/sagas/app/replies';
  */
 export function logFailure(description: string, error: unknown): void {
   const reply = failedReplyOf(error);
-  if (reply) logError(description, { status: reply.status });
+  if (reply) logError(description, `status ${String(reply.status)}`);
   else logError(description, error instanceof Error ? error.message : 'no reply');
 }
 

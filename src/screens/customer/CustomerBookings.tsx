@@ -1,11 +1,105 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
-/** Stands in for the tab body until its screen is built. */
+import { Divider } from '@/components/buttons/Divider';
+import { NoDataComponent } from '@/components/detail/NoDataComponent';
+import { LineLoader } from '@/components/loaders/LineLoader';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import type { BookingFilter } from '@/constants/seedLists';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { updateBookingOptionsSelected } from '@/store/slices/commonSlice';
+import { bookingsDataRequest, updateCurrentBooking } from '@/store/slices/customerSlice';
+import type { Booking } from '@/types/booking';
+import { CustomerBookingsRenderItem } from './bookings/CustomerBookingsRenderItem';
+import { capitalizeFirst, chipColours } from './bookings/statusColours';
+
+const useStyles = makeStyles(({ fonts, wp, hp }) => ({
+  body: { flex: 1 },
+  chips: { paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
+  chip: {
+    paddingHorizontal: wp(4),
+    height: hp(4.5),
+    borderRadius: hp(2.25),
+    marginRight: wp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontFamily: fonts.semiBold, fontSize: hp(1.6) },
+  chipRow: { flexGrow: 0 },
+  list: { flexGrow: 1 },
+}));
+
+/** The customer's bookings tab: status chips over the list of bookings of that status. */
 export default function CustomerBookings() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const userId = useAppSelector((s) => s.common.currentUser?.id);
+  const chips = useAppSelector((s) => s.common.bookingOptionsData);
+  const { data, isLoading } = useAppSelector((s) => s.customer.bookingsData);
+
+  const fetch = useCallback(
+    (status: BookingFilter) => {
+      if (userId) dispatch(bookingsDataRequest({ customerId: userId, status }));
+    },
+    [dispatch, userId],
+  );
+
+  // Every focus lists all bookings; the highlighted chip stays as it was.
+  useFocusEffect(useCallback(() => fetch('all'), [fetch]));
+
+  const pressChip = (index: number, name: BookingFilter) => {
+    dispatch(updateBookingOptionsSelected(index));
+    fetch(name);
+  };
+
+  const open = (booking: Booking) => {
+    dispatch(updateCurrentBooking(booking));
+    navigation.navigate('BookingDetailedView');
+  };
+
   return (
-    <View testID="CustomerBookings">
-      <Text>CustomerBookings</Text>
+    <View testID="CustomerBookings" style={styles.body}>
+      {isLoading ? <LineLoader /> : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chips}
+      >
+        {chips.map((chip, index) => {
+          const colour = chipColours(chip.name, chip.selected);
+          return (
+            <Pressable
+              key={chip.id}
+              testID={`bookingChip-${chip.name}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chip.selected }}
+              onPress={() => pressChip(index, chip.name)}
+              style={[styles.chip, { backgroundColor: colors[colour.background] }]}
+            >
+              <Text style={[styles.chipText, { color: colors[colour.text] }]}>
+                {capitalizeFirst(chip.name)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <FlatList
+        testID="customerBookingsList"
+        data={data}
+        keyExtractor={(item, index) => item._id ?? `${item.bookingId}-${index}`}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item, index }) => (
+          <CustomerBookingsRenderItem item={item} index={index} onPress={open} />
+        )}
+        ListEmptyComponent={<NoDataComponent text="No Bookings Data" />}
+      />
     </View>
   );
 }

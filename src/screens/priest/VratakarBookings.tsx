@@ -1,11 +1,107 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-/** Stands in for the tab body until its screen is built. */
+import { Divider } from '@/components/buttons';
+import { NoDataComponent } from '@/components/detail';
+import { LineLoader } from '@/components/loaders';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import type { RootState } from '@/store';
+import { updateBookingOptionsSelected } from '@/store/slices/commonSlice';
+import { updateCurrentBooking } from '@/store/slices/customerSlice';
+import { vratakarBookingsRequest } from '@/store/slices/vratakarSlice';
+import type { Booking } from '@/types/booking';
+import { chipColors, chipLabel, highlightedChip, priestStatusOf } from './components/chips';
+import { HomeOrderRenderItem } from './components/HomeOrderRenderItem';
+import { VratakarAccountGate } from './gate/VratakarAccountGate';
+
+const useStyles = makeStyles(({ fonts, wp, hp }) => ({
+  body: { flex: 1 },
+  chips: { flexDirection: 'row', width: wp(90), alignSelf: 'center', marginVertical: hp(1.5), gap: wp(2) },
+  chip: { paddingHorizontal: wp(4), paddingVertical: hp(0.8), borderRadius: 20 },
+  chipText: { fontFamily: fonts.medium, fontSize: hp(1.6) },
+  divider: { alignItems: 'center' },
+  list: { paddingBottom: hp(4) },
+}));
+
+/** The priest's bookings tab: status chips over the list of bookings. */
 export default function VratakarBookings() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const userId = useAppSelector((s) => s.common.currentUser?.id);
+  const chips = useAppSelector((s) => s.common.bookingOptionsData);
+  const bookings = useAppSelector((s) => s.vratakar.vratakarBookings);
+
+  // A switch to the tab starts again at "all" (the tab frame resets the chips as it mounts this body);
+  // a return to the tab screen fetches the list of the chip still highlighted.
+  const store = useStore<RootState>();
+  const shownBefore = useRef(false);
+  const refresh = useCallback(() => {
+    const status = shownBefore.current ? highlightedChip(store.getState().common.bookingOptionsData) : 'all';
+    shownBefore.current = true;
+    if (userId) dispatch(vratakarBookingsRequest({ vratakarId: userId, status }));
+  }, [dispatch, store, userId]);
+  useFocusEffect(refresh);
+
+  const onChip = (index: number) => {
+    if (!userId) return;
+    const chip = chips[index];
+    dispatch(vratakarBookingsRequest({ vratakarId: userId, status: priestStatusOf(chip.name) }));
+    // Pressing the highlighted chip again only fetches anew: one chip always stays highlighted.
+    if (!chip.selected) dispatch(updateBookingOptionsSelected(index));
+  };
+
+  const onRow = (booking: Booking) => {
+    dispatch(updateCurrentBooking(booking));
+    navigation.navigate('BookingDetailedView');
+  };
+
   return (
-    <View testID="VratakarBookings">
-      <Text>VratakarBookings</Text>
+    <View testID="VratakarBookings" style={styles.body}>
+      {bookings.isLoading ? <LineLoader /> : null}
+      <VratakarAccountGate variant="list">
+        <View style={styles.chips}>
+          {chips.map((chip, index) => {
+            const tone = chipColors(chip.name, chip.selected, colors);
+            return (
+              <Pressable
+                key={chip.id}
+                testID={`bookingChip-${chip.name}`}
+                accessibilityRole="button"
+                aria-selected={chip.selected}
+                onPress={() => onChip(index)}
+                style={[styles.chip, { backgroundColor: tone.background }]}
+              >
+                <Text style={[styles.chipText, { color: tone.text }]}>{chipLabel(chip.name)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {bookings.data.length === 0 ? (
+          <NoDataComponent tx="noBookingData" />
+        ) : (
+          <FlatList
+            testID="vratakarBookingsList"
+            data={bookings.data}
+            keyExtractor={(item, index) => item._id ?? String(index)}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={() => (
+              <View style={styles.divider}>
+                <Divider />
+              </View>
+            )}
+            renderItem={({ item, index }) => (
+              <HomeOrderRenderItem item={item} index={index} onPress={onRow} showBookingStatus />
+            )}
+          />
+        )}
+      </VratakarAccountGate>
     </View>
   );
 }

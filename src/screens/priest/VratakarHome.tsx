@@ -1,11 +1,87 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
-/** Stands in for the tab body until its screen is built. */
+import { VratakarHeader } from '@/components/balance';
+import { LineLoader } from '@/components/loaders';
+import { makeStyles } from '@/components/theme';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { notificationsUnreadCountRequest } from '@/store/slices/commonSlice';
+import { profileRequest } from '@/store/slices/configSlice';
+import { updateCurrentBooking } from '@/store/slices/customerSlice';
+import { fetchVratakarHomeData } from '@/store/slices/vratakarSlice';
+import type { Booking } from '@/types/booking';
+import { HomeOrders } from './components/HomeOrders';
+import { VratakarAccountGate } from './gate/VratakarAccountGate';
+
+const useStyles = makeStyles(({ hp }) => ({
+  body: { flex: 1 },
+  list: { paddingTop: hp(1), paddingBottom: hp(4) },
+}));
+
+/** The priest's home tab: behind the account gate, the balance card and today's, upcoming and new bookings. */
 export default function VratakarHome() {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const user = useAppSelector((s) => s.common.currentUser);
+  const home = useAppSelector((s) => s.vratakar.vratakarHomeData);
+
+  const userId = user?.id;
+  const phoneNumber = user?.phoneNumber;
+  const refresh = useCallback(() => {
+    if (!userId) return;
+    dispatch(fetchVratakarHomeData({ vratakarId: userId }));
+    dispatch(profileRequest({ phoneNumber: phoneNumber ?? '' }));
+    dispatch(notificationsUnreadCountRequest({ userId }));
+  }, [dispatch, userId, phoneNumber]);
+  // Every focus: the tab body's mount and each return to the tab screen.
+  useFocusEffect(refresh);
+
+  const open = (route: 'BookingRequestView' | 'BookingDetailedView') => (booking: Booking) => {
+    navigation.navigate(route);
+    dispatch(updateCurrentBooking(booking));
+  };
+
   return (
-    <View testID="VratakarHome">
-      <Text>VratakarHome</Text>
+    <View testID="VratakarHome" style={styles.body}>
+      {home.isLoading ? <LineLoader /> : null}
+      <VratakarAccountGate variant="home">
+        <ScrollView
+          testID="vratakarHomeList"
+          contentContainerStyle={styles.list}
+          // The loading bar shows the fetch; the pull indicator is not held.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        >
+          <VratakarHeader />
+          {home.todayRituals.length > 0 ? (
+            <HomeOrders
+              testID="homeSection-today"
+              title="todayRituals"
+              data={home.todayRituals}
+              onRowPress={open('BookingDetailedView')}
+            />
+          ) : null}
+          {home.upcoming.length > 0 ? (
+            <HomeOrders
+              testID="homeSection-upcoming"
+              title="Upcoming"
+              data={home.upcoming}
+              onRowPress={open('BookingDetailedView')}
+            />
+          ) : null}
+          {home.requests.length > 0 ? (
+            <HomeOrders
+              testID="homeSection-requests"
+              title="newRequests"
+              data={home.requests}
+              onRowPress={open('BookingRequestView')}
+            />
+          ) : null}
+        </ScrollView>
+      </VratakarAccountGate>
     </View>
   );
 }

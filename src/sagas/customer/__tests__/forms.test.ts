@@ -45,6 +45,8 @@ describe('member checks', () => {
     ['an empty place', { place: '' }, ['place']],
     ['no date', { dob: null }, ['dob']],
     ['an unreadable date', { dob: 'someday' }, ['dob']],
+    ['a birth today', { dob: new Date().toISOString() }, []],
+    ['a birth tomorrow', { dob: new Date(Date.now() + 86400000).toISOString() }, ['dob']],
     ['no time', { time: null }, ['time']],
     ['a malformed time', { time: '7:5' }, ['time']],
     ['no gender', { gender: null }, ['gender']],
@@ -118,6 +120,7 @@ describe('[zones] dates of birth as sent', () => {
     ['a picked day (local midnight)', new Date(1992, 0, 31).toISOString(), '1992-01-31'],
     ['a picked day late in the evening', new Date(1992, 0, 31, 23, 0).toISOString(), '1992-01-31'],
     ['a day already sent as a calendar date', '1992-01-31', '1992-01-31'],
+    ['a day held at midnight UTC by the form', '1992-01-31T00:00:00.000Z', '1992-01-31'],
   ])("the customer's date of birth from %s is the calendar day", (_l, dob, sent) => {
     expect(birthDateText(dob)).toBe(sent);
   });

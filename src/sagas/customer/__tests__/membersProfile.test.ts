@@ -411,6 +411,18 @@ describe('customer profile', () => {
     expect(JSON.stringify(logs.lines)).not.toContain('asha@example.in');
   });
 
+  test('a registration cancelled by a newer, invalid request does not leave the spinner on', async () => {
+    backend.answers[CREATE] = () => new Promise<never>(() => {});
+    const h = customerStore();
+    h.store.dispatch(createCustomerRequest({ details: details() }));
+    await settle();
+    expect(h.store.getState().onboarding.onBoardingLoader).toBe(true);
+    h.store.dispatch(createCustomerRequest({ details: details({ gender: null }) }));
+    await settle();
+    expect(h.store.getState().onboarding.onBoardingLoader).toBe(false);
+    expect(h.store.getState().customer.customerProfile.gender.isError).toBe(true);
+  });
+
   test('a profile update goes to the customer id and returns to the account settings', async () => {
     backend.answers['PUT /customer/updateCustomer/u-1'] = ok({ ...server, firstName: 'Asha Devi' });
     const h = customerStore();

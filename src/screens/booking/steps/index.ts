@@ -2,10 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { BookingStep } from '@/types/booking';
 
+import { ChooseDate } from './ChooseDate';
 import { EmptyStep } from './EmptyStep';
 import { FinalPaymentScreen } from './FinalPaymentScreen';
+import { Muhurtham } from './Muhurtham';
+import { PaymentScreen } from './PaymentScreen';
 import { SearchingVK } from './SearchingVK';
+import { SelectDate } from './SelectDate';
 import { SelectLocation } from './SelectLocation';
+import { SelectMembers } from './SelectMembers';
 import { ShowRituals } from './ShowRituals';
 import { VratakarkavroList } from './VratakarkavroList';
 
@@ -16,11 +21,11 @@ import { VratakarkavroList } from './VratakarkavroList';
 export const stepBodies: Record<BookingStep, ComponentType> = {
   rituals: ShowRituals,
   location: SelectLocation,
-  members_details: EmptyStep,
-  muhurtham: EmptyStep,
-  muhurtham_payment: EmptyStep,
-  select_date: EmptyStep,
-  choose_date: EmptyStep,
+  members_details: SelectMembers,
+  muhurtham: Muhurtham,
+  muhurtham_payment: PaymentScreen,
+  select_date: SelectDate,
+  choose_date: ChooseDate,
   search_vk: SearchingVK,
   vk_list: VratakarkavroList,
   final_payment: FinalPaymentScreen,

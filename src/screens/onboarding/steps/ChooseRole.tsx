@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -18,6 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { updateSelectedRole } from '@/store/slices/commonSlice';
 
 import { roleIndexAtOffset } from './roleIndex';
+
+const TAP_SCROLL_MS = 800;
 
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   list: { marginTop: hp(2), flexGrow: 0 },
@@ -105,15 +107,27 @@ export function ChooseRole() {
   const roles = useAppSelector((state) => state.common.roleData);
   const listRef = useRef<FlatList<RoleOption>>(null);
   const [listWidth, setListWidth] = useState(0);
+  // While the list scrolls to a tapped card, the offsets it passes on the way select nothing.
+  const tapped = useRef<{ index: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+
+  useEffect(() => () => clearTimeout(tapped.current?.timer), []);
 
   const onPress = (index: number) => {
+    clearTimeout(tapped.current?.timer);
+    tapped.current = { index, timer: setTimeout(() => (tapped.current = null), TAP_SCROLL_MS) };
     dispatch(updateSelectedRole({ index }));
     listRef.current?.scrollToIndex({ index, animated: true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = roleIndexAtOffset(event.nativeEvent.contentOffset.x, listWidth, roles.length);
-    if (index !== null) dispatch(updateSelectedRole({ index }));
+    if (index === null) return;
+    if (tapped.current) {
+      if (index !== tapped.current.index) return;
+      clearTimeout(tapped.current.timer);
+      tapped.current = null;
+    }
+    dispatch(updateSelectedRole({ index }));
   };
 
   return (

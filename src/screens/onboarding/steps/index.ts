@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import type { OnBoardingStep } from '@/store/slices/vratakarSlice';
 
 import { ChooseRole } from './ChooseRole';
+import { CustomerProfile } from './CustomerProfile';
 import { LanguageSelection } from './LanguageSelection';
+import { VratakarPersonalDetails } from './VratakarPersonalDetails';
 
 /** A step's body: reads the store itself and takes no props. */
 export type StepBody = ComponentType;
@@ -15,8 +17,8 @@ export type StepBody = ComponentType;
 export const stepBodies: Record<OnBoardingStep, StepBody | null> = {
   language: LanguageSelection,
   role: ChooseRole,
-  userDetails: null,
-  personal: null,
+  userDetails: CustomerProfile,
+  personal: VratakarPersonalDetails,
   personalIdNumber: null,
   educational: null,
   rituals: null,

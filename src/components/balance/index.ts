@@ -1,0 +1,1 @@
+export { VratakarHeader } from './VratakarHeader';

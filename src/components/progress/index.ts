@@ -1,0 +1,7 @@
+export {
+  CIRCULAR_PROGRESS_FILL_MS,
+  CircularProgress,
+  percentLabel,
+  progressFraction,
+  type CircularProgressProps,
+} from './CircularProgress';

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { loadIconFonts } from '@/components/testUtils';
+import { datePicker } from '@/platform/datePicker/fake';
+import { BookMuhurtham } from '@/screens/booking/BookMuhurtham';
+import { BookingContactPage } from '@/screens/booking/contact/BookingContactPage';
+import { initialCommonState } from '@/store/slices/commonSlice';
+import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
+import { withSuggestedDateChoices, type Booking, type BookingStep } from '@/types/booking';
+import { bookingStepHeader } from '@/utils/bookingSteps';
+import { captureConsole, type Answer } from '@/testing/fakeBackend';
+import { userFixture } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
+
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
+  return { ...actual, buildSettings: { ...actual.buildSettings, customerCareNumber: '+91 00000 00000' } };
+});
+
+const ok = (data: unknown): Answer => [200, { status: true, data, msg: 'ok' }];
+const UPDATE = 'PUT /customer/updateCeremony/b-1';
+const BOOKING: Booking = { _id: 'b-1', bookingId: 'VK1001' };
+
+function customer(step: BookingStep, overrides: Partial<CustomerState> = {}): CustomerState {
+  const { heading, subheading } = bookingStepHeader(step);
+  return {
+    ...initialCustomerState,
+    bookMuhurthamStep: step,
+    bookMuhurthamHeading: heading,
+    bookMuhurthamSubHeading: subheading,
+    currentBookingDetails: BOOKING,
+    ...overrides,
+  };
+}
+
+const openWizard = (
+  step: BookingStep,
+  overrides: Partial<CustomerState> = {},
+  answers: Record<string, Answer> = {},
+) =>
+  renderScreen({
+    stack: [{ name: 'TabHome' }, { name: 'BookMuhurtham' }],
+    screens: { BookMuhurtham, BookingContactPage },
+    answers,
+    preloadedState: {
+      customer: customer(step, overrides),
+      common: { ...initialCommonState, currentUser: userFixture() },
+    },
+  });
+
+const dateForm = (date: string | null, time: string | null) => ({
+  bookingDetails: {
+    ...initialCustomerState.bookingDetails,
+    muhurthamDate: { date: { value: date, isError: false }, time: { value: time, isError: false } },
+  },
+});
+
+const next = () => fireEvent.press(screen.getByTestId('onBoardingButton'));
+const updates = (sent: { route: string; body?: unknown }[]) => sent.filter((s) => s.route === UPDATE);
+const inDays = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return d;
+};
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+let logs: ReturnType<typeof captureConsole>;
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  logs = captureConsole();
+});
+afterEach(() => logs.restore());
+
+describe('own date step', () => {
+  test.each([
+    ['a date and no time', inDays(2).toISOString(), null],
+    ['a time and no date', null, '07:05'],
+    ['neither', null, null],
+    ['a day already gone', inDays(-1).toISOString(), '07:05'],
+  ])('with %s "Next" shows the error line and sends nothing', async (_case, date, time) => {
+    const { sent } = await openWizard('select_date', dateForm(date, time));
+    next();
+    await settle();
+    expect(screen.getByText('Please select Puja date & time')).toBeTruthy();
+    expect(updates(sent)).toHaveLength(0);
+  });
+
+  test('a picked day and time go as the wall-clock text; the picker starts at today', async () => {
+    const { sent } = await openWizard(
+      'select_date',
+      {},
+      {
+        [UPDATE]: ok({ ...BOOKING, haveMuhurtham: true }),
+        'GET /commonRouter/getDynamicFromAdminList': ok([{ searchingTime: '5' }]),
+      },
+    );
+    fireEvent.press(screen.getByTestId('ceremonyDate'));
+    const picker = datePicker.last()!;
+    expect(dayText(picker.minimumDate!)).toBe(dayText(new Date()));
+    const day = inDays(3);
+    day.setHours(23, 59);
+    await act(async () => picker.onChange({ type: 'set', nativeEvent: { timestamp: day.getTime() } }, day));
+    fireEvent.press(screen.getByTestId('ceremonyTime'));
+    fireEvent.press(screen.getByText('OK'));
+    next();
+    await settle();
+    expect(updates(sent)[0].body).toEqual({ dateofCeremony: `${dayText(day)}T01:00:00.00Z` });
+    expect(screen.queryByText('Please select Puja date & time')).toBeNull();
+  });
+});
+
+describe('suggested date step', () => {
+  const suggested = (dates: string[]) => ({
+    currentBookingDetails: withSuggestedDateChoices({
+      ...BOOKING,
+      suggestedMuhurtham: true,
+      suggestedDates: dates,
+    }),
+  });
+  const DATES = ['2027-03-04T06:30:00.000Z', '2027-03-06T18:45:00.000Z'];
+
+  test('rows read the texts as written; the pick goes back character for character', async () => {
+    const { sent } = await openWizard('choose_date', suggested(DATES), { [UPDATE]: ok(BOOKING) });
+    expect(screen.getByText('04 Mar 2027, 06:30 AM')).toBeTruthy();
+    expect(screen.getByText('06 Mar 2027, 06:45 PM')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('suggestedDate-1'));
+    next();
+    await settle();
+    expect(updates(sent)[0].body).toEqual({ dateofCeremony: DATES[1] });
+  });
+
+  test('unmarking the marked date clears the choice: "Next" sends nothing', async () => {
+    const { sent, store } = await openWizard('choose_date', suggested(DATES));
+    fireEvent.press(screen.getByTestId('suggestedDate-0'));
+    fireEvent.press(screen.getByTestId('suggestedDate-0'));
+    expect(store.getState().customer.chooseBookingDate).toBe('');
+    next();
+    await settle();
+    expect(updates(sent)).toHaveLength(0);
+  });
+
+  test('a malformed date shows a blank row, never "Invalid Date"', async () => {
+    await openWizard('choose_date', suggested(['soon']));
+    expect(screen.queryByText(/Invalid|undefined/)).toBeNull();
+    expect(screen.getByTestId('suggestedDate-0')).toBeTruthy();
+  });
+});
+
+describe('muhurtham choice and fee', () => {
+  test.each([
+    ['I have a Muhurtham', { haveMuhurtham: true }, 'select_date'],
+    ['Suggest Muhurtham', { suggestedMuhurtham: true }, 'muhurtham_payment'],
+  ])('"%s" sends that single key and moves on', async (label, body, step) => {
+    const { sent, store } = await openWizard('muhurtham', {}, { [UPDATE]: ok({ ...BOOKING, ...body }) });
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(updates(sent)[0].body).toEqual(body);
+    expect(store.getState().customer.bookMuhurthamStep).toBe(step);
+  });
+
+  test('the fee rows show the amounts as sent; the button leads to the contact page even when the call flag fails', async () => {
+    const priced = {
+      currentBookingDetails: {
+        ...BOOKING,
+        muhurthamAmount: 500,
+        muhurthamGstPercentage: 18,
+        muhurthamGst: 88.5,
+        muhurthamTotalAmount: 590,
+      },
+    };
+    const { sent, currentRoute } = await openWizard('muhurtham_payment', priced, {
+      [UPDATE]: [500, { status: false, msg: 'down' }],
+    });
+    expect(screen.getByText('Vratakar Kavro Fee')).toBeTruthy();
+    expect(screen.getByText('₹ 500')).toBeTruthy();
+    expect(screen.getByText('GST 18%')).toBeTruthy();
+    expect(screen.getByText('₹ 88.5')).toBeTruthy();
+    expect(screen.getByText('₹ 590')).toBeTruthy();
+    next();
+    await screen.findByTestId('screen-BookingContactPage');
+    await settle();
+    expect(currentRoute()).toBe('BookingContactPage');
+    expect(updates(sent)[0].body).toEqual({ isMuhurthamCall: true });
+    expect(screen.getByTestId('contactBookingId')).toHaveTextContent('VK1001');
+  });
+
+  test('a booking without amounts shows blanks, never "undefined"', async () => {
+    await openWizard('muhurtham_payment');
+    expect(screen.getByText('GST')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+});
+
+describe('members step in the wizard', () => {
+  test('"Next" sends the ticked ids in list order; with none ticked it refuses', async () => {
+    const members = [
+      { _id: 'm-1', userName: 'Rama', dateOfBirth: '1990-05-10T20:00:00.00Z' },
+      { _id: 'm-2', userName: 'Rama', dateOfBirth: '1991-05-10T20:00:00.00Z' },
+      { _id: 'm-3', userName: 'Sita', dateOfBirth: '1992-05-10T20:00:00.00Z' },
+    ];
+    const { sent } = await openWizard(
+      'members_details',
+      {},
+      {
+        'GET /customer/getMemberwithCustomer/u-1': ok(members),
+        [UPDATE]: ok({ ...BOOKING, isMemberDetails: true }),
+      },
+    );
+    next();
+    await settle();
+    expect(screen.getByText('Please select atleat on member')).toBeTruthy();
+    expect(updates(sent)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('memberTick-m-3'));
+    fireEvent.press(screen.getByTestId('memberTick-m-1'));
+    next();
+    await settle();
+    expect(updates(sent)[0].body).toEqual({ isMemberDetails: true, memberDetails: ['m-1', 'm-3'] });
+  });
+});
+
+describe('booking contact page', () => {
+  test('"Call" and the number line dial the ten-digit number; the chevron goes home', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { currentRoute } = await renderScreen({
+      stack: [{ name: 'TabHome' }, { name: 'BookingContactPage' }],
+      screens: { BookingContactPage },
+      preloadedState: { customer: { ...initialCustomerState, currentBookingDetails: BOOKING } },
+    });
+    expect(screen.getByText('+91 00000 00000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contactCall'));
+    fireEvent.press(screen.getByTestId('contactCallLine'));
+    expect(open.mock.calls).toEqual([['tel:0000000000'], ['tel:0000000000']]);
+    fireEvent.press(screen.getByTestId('subHeaderLeft'));
+    await settle();
+    expect(currentRoute()).toBe('TabHome');
+    open.mockRestore();
+  });
+
+  test('no dialler: nothing happens; no booking id: a blank after the label', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    await renderScreen({
+      stack: [{ name: 'BookingContactPage' }],
+      screens: { BookingContactPage },
+    });
+    expect(screen.getByTestId('contactBookingId')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('contactCall'));
+    await settle();
+    expect(screen.getByTestId('screen-BookingContactPage')).toBeTruthy();
+    open.mockRestore();
+  });
+});

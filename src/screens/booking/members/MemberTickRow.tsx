@@ -1,0 +1,61 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { CheckmarkIcon } from '@/components/icons';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import type { SelectableMember } from '@/types/booking';
+
+import { memberBirthLine } from './memberText';
+
+interface MemberTickRowProps {
+  member: SelectableMember;
+  onPress: () => void;
+  onEdit: () => void;
+}
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', width: wp(90), alignSelf: 'center' },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.brown,
+  },
+  texts: { flex: 1, marginStart: wp(4) },
+  name: { fontFamily: fonts.semiBold, fontSize: hp(2), color: colors.black },
+  line: { fontFamily: fonts.light, fontSize: hp(1.7), color: colors.black, marginTop: hp(0.5) },
+  icon: { paddingHorizontal: wp(2), paddingVertical: hp(1) },
+}));
+
+/** A member of the members step: tick box, name, birth date and time, and the edit icon. */
+export function MemberTickRow({ member, onPress, onEdit }: MemberTickRowProps) {
+  const styles = useStyles();
+  const { colors, hp } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={`memberTick-${member._id}`}
+        accessibilityRole="checkbox"
+        aria-checked={member.selected}
+        onPress={onPress}
+        style={styles.body}
+      >
+        {member.selected ? <CheckmarkIcon /> : <View style={styles.box} />}
+        <View style={styles.texts}>
+          <Text style={styles.name}>{typeof member.userName === 'string' ? member.userName : ''}</Text>
+          <Text style={styles.line}>{memberBirthLine(member.dateOfBirth)}</Text>
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`memberEdit-${member._id}`}
+        accessibilityRole="button"
+        onPress={onEdit}
+        style={styles.icon}
+      >
+        <Feather name="edit-2" size={hp(2.4)} color={colors.brown} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Divider } from '@/components/buttons';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { joinRowParts, wallClockDay, wallClockTime12 } from '@/screens/booking/members/memberText';
+import { updateChooseBookingDate } from '@/store/slices/customerSlice';
+import type { SuggestedDateChoice } from '@/types/booking';
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  body: { flex: 1, paddingTop: hp(1) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: wp(90),
+    alignSelf: 'center',
+    paddingVertical: hp(1),
+  },
+  text: { fontFamily: fonts.regular, fontSize: hp(2), color: colors.black },
+  marked: { color: colors.brown },
+}));
+
+const isChoice = (entry: unknown): entry is SuggestedDateChoice =>
+  typeof entry === 'object' && entry !== null && 'date' in entry;
+
+/** The suggested muhurthams: one may be marked; its text goes back exactly as it came. */
+export function ChooseDate() {
+  const styles = useStyles();
+  const { colors, hp } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const dates = useAppSelector((state) => state.customer.currentBookingDetails.suggestedDates) ?? [];
+
+  return (
+    <View testID="step-choose_date" style={styles.body}>
+      {dates.map((entry, index) => {
+        const choice = isChoice(entry) ? entry : null;
+        // Read as written, like every wall-clock text: the day and hour the experts chose.
+        const text = choice ? joinRowParts([wallClockDay(choice.date), wallClockTime12(choice.date)]) : '';
+        const marked = !!choice?.selected;
+        return (
+          <Fragment key={index}>
+            {index > 0 ? <Divider /> : null}
+            <Pressable
+              testID={`suggestedDate-${index}`}
+              accessibilityRole="radio"
+              aria-checked={marked}
+              style={styles.row}
+              onPress={() => dispatch(updateChooseBookingDate({ index }))}
+            >
+              <Text style={[styles.text, marked ? styles.marked : null]}>{text}</Text>
+              <Ionicons
+                name={marked ? 'radio-button-on' : 'radio-button-off'}
+                size={hp(2.6)}
+                color={colors.brown}
+              />
+            </Pressable>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+export default ChooseDate;

@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { BookingDetailItem } from '@/components/detail';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import { useAppSelector } from '@/navigation/hooks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { ComponentHeading } from './ComponentHeading';
+import { bookingDetailRows, detailRoleOf } from './detailRows';
+import { emptyPujaCode, PUJA_CODE_LENGTH, type PujaCode } from './pujaCode';
+import { VerifyOTP, type PujaCodeSheet } from './VerifyOTP';
+
+const useStyles = makeStyles(({ colors, wp, hp }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  rows: { marginTop: hp(3), gap: hp(2), paddingBottom: hp(20) },
+  bottom: { position: 'absolute', bottom: hp(3), width: wp(100), alignItems: 'center', gap: hp(1.5) },
+}));
+
+const noErrors = () => Array.from({ length: PUJA_CODE_LENGTH }, () => false);
+
+function useCodeSheet() {
+  const [visible, setVisible] = useState(false);
+  const [code, setCode] = useState<PujaCode>(emptyPujaCode);
+  const [errors, setErrors] = useState<boolean[]>(noErrors);
+  return { visible, setVisible, code, setCode, errors, setErrors };
+}
+
+/** "BookingDetailedView": one booking for either role. */
+export default function BookingDetailedView({ navigation }: RootStackScreenProps<'BookingDetailedView'>) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const { t } = useTranslation();
+  const booking = useAppSelector((s) => s.customer.currentBookingDetails);
+  const role = detailRoleOf(useAppSelector((s) => s.common.currentUser?.role));
+  const sheets: Record<PujaCodeSheet, ReturnType<typeof useCodeSheet>> = {
+    start: useCodeSheet(),
+    end: useCodeSheet(),
+  };
+  const rows = bookingDetailRows(booking, role);
+  const fullyPaid = booking.fullAmountPaid === true;
+
+  return (
+    <View testID="screen-BookingDetailedView" style={styles.page}>
+      <ComponentHeading
+        heading={typeof booking.subCeremony === 'string' ? booking.subCeremony : ''}
+        subHeading={t(role === 'customer' ? 'customerDetailSubHeading' : 'priestDetailSubHeading')}
+        onLeftIconPress={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.rows}>
+        {rows.map((row) => (
+          <View key={row.key} testID={`detailRow-${row.key}`}>
+            <BookingDetailItem
+              itemKey={t(row.key)}
+              value={row.valueTx ? t(row.value as typeof row.key) : row.value}
+              isAttachement={row.attachment}
+              textColor={row.tone ? colors[row.tone] : undefined}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        {role === 'customer' ? (
+          fullyPaid ? null : (
+            <PrimaryButton
+              testID="makePaymentButton"
+              tx="makeBookingPayment"
+              width="90%"
+              onPress={() => navigation.navigate('BookingContactPage')}
+            />
+          )
+        ) : (
+          <>
+            <PrimaryButton
+              testID="startPujaButton"
+              tx="startPuja"
+              width="90%"
+              onPress={() => sheets.start.setVisible(true)}
+            />
+            <SecondaryButton
+              testID="endPujaButton"
+              tx="endPuja"
+              width="90%"
+              onPress={() => sheets.end.setVisible(true)}
+            />
+          </>
+        )}
+      </View>
+      {role === 'customer' ? null : (
+        <>
+          <VerifyOTP title="start" {...sheets.start} />
+          <VerifyOTP title="end" {...sheets.end} />
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import React, { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Modal, Text, TextInput, View } from 'react-native';
+
+import { PrimaryButton } from '@/components/buttons';
+import { OTPDigitInput } from '@/components/fields';
+import { makeStyles } from '@/components/theme';
+import { ComponentHeading } from './ComponentHeading';
+import { boxEntry, missingBoxes, PUJA_CODE_LENGTH, type PujaCode } from './pujaCode';
+
+export type PujaCodeSheet = 'start' | 'end';
+
+export interface VerifyOTPProps {
+  title: PujaCodeSheet;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The digits live with the view, so a reopened sheet shows what was typed. */
+  code: PujaCode;
+  setCode: (code: PujaCode) => void;
+  errors: boolean[];
+  setErrors: (errors: boolean[]) => void;
+  onPress?: () => void;
+}
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  boxes: { flexDirection: 'row', justifyContent: 'center', gap: wp(4), marginTop: hp(5) },
+  error: {
+    marginTop: hp(1.5),
+    color: colors.brown,
+    fontFamily: fonts.regular,
+    fontSize: hp(1.6),
+    textAlign: 'center',
+  },
+  bottom: { position: 'absolute', bottom: hp(3), width: wp(100), alignItems: 'center' },
+}));
+
+/** The sheet for the code that starts or ends a puja. */
+export function VerifyOTP({ title, visible, setVisible, code, setCode, errors, setErrors }: VerifyOTPProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const close = () => setVisible(false);
+
+  const onChange = (index: number, text: string) => {
+    const entry = boxEntry(text);
+    if (entry === null) return;
+    setCode(code.map((digit, i) => (i === index ? entry : digit)));
+    if (entry) {
+      setErrors(errors.map((flag, i) => (i === index ? false : flag)));
+      if (index < PUJA_CODE_LENGTH - 1) boxes.current[index + 1]?.focus();
+      else Keyboard.dismiss();
+    } else if (index > 0) {
+      boxes.current[index - 1]?.focus();
+    }
+  };
+
+  // No code is checked yet; an incomplete one is refused here.
+  const onVerify = () => setErrors(missingBoxes(code));
+  const refused = errors.some(Boolean);
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <View testID={`pujaCodeSheet-${title}`} style={styles.page}>
+        <ComponentHeading
+          heading={t(title === 'start' ? 'startPuja' : 'endPuja')}
+          subHeading={t(title === 'start' ? 'startPujaSubHeading' : 'endPujaSubHeading')}
+          onLeftIconPress={close}
+        />
+        <View style={styles.boxes}>
+          {code.map((digit, index) => (
+            <OTPDigitInput
+              key={index}
+              testID={`pujaCode-${title}-${index}`}
+              ref={(box) => {
+                boxes.current[index] = box;
+              }}
+              value={digit}
+              error={errors[index]}
+              width="14%"
+              onChangeText={(text) => onChange(index, text)}
+            />
+          ))}
+        </View>
+        {refused ? (
+          <Text testID="pujaCodeError" style={styles.error}>
+            {t('enterFullPujaCode')}
+          </Text>
+        ) : null}
+        <View style={styles.bottom}>
+          <PrimaryButton testID={`pujaCodeVerify-${title}`} tx="verify" width="90%" onPress={onVerify} />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { makeStyles } from '@/components/theme';
+import type { FestivalItem } from '@/store/slices/customerSlice';
+
+/** First letter of each word in capitals. */
+export function capitalizeWords(text: unknown): string {
+  return typeof text === 'string'
+    ? text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase())
+    : '';
+}
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  entry: { width: wp(20), alignItems: 'center' },
+  circle: {
+    width: hp(8),
+    height: hp(8),
+    borderRadius: hp(4),
+    borderWidth: 1,
+    borderColor: colors.brown,
+    backgroundColor: colors.textInputBackground,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: hp(6), height: hp(6) },
+  name: {
+    marginTop: hp(0.8),
+    color: colors.black,
+    fontFamily: fonts.medium,
+    fontSize: hp(1.5),
+    textAlign: 'center',
+  },
+}));
+
+/** A festival's icon in its circle, the name under it. Takes no press. */
+export function FestivalEntry({
+  item,
+  capitalize,
+  testID,
+}: {
+  item: FestivalItem;
+  capitalize?: boolean;
+  testID?: string;
+}) {
+  const styles = useStyles();
+  const name = typeof item.name === 'string' ? item.name : '';
+  return (
+    <View testID={testID} style={styles.entry}>
+      <View style={styles.circle}>
+        {item.icon ? <Image source={{ uri: item.icon }} resizeMode="contain" style={styles.icon} /> : null}
+      </View>
+      <Text style={styles.name}>{capitalize ? capitalizeWords(name) : name}</Text>
+    </View>
+  );
+}
