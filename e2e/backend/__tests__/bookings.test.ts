@@ -291,6 +291,33 @@ describe('customer lists', () => {
   });
 });
 
+describe('priests answering later', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('answers given a delay arrive only after it, and a reset drops them', () => {
+    jest.useFakeTimers();
+    const { backend, customer, booking } = withBooking();
+    const answers = () => customer('GET', `/customer/getBookingById/${booking._id}`).body.data.vkList.length;
+    expect(
+      backend.control('priestsAnswer', { bookingId: booking._id, count: 2, afterSeconds: 30 }).status,
+    ).toBe(200);
+    jest.advanceTimersByTime(29_000);
+    expect(answers()).toBe(0);
+    jest.advanceTimersByTime(1000);
+    expect(answers()).toBe(2);
+
+    backend.control('priestsAnswer', { bookingId: booking._id, count: 1, afterSeconds: 10 });
+    expect(jest.getTimerCount()).toBe(1);
+    backend.control('reset');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test.each([-1, 'soon'])('refuses a delay of %p', (afterSeconds) => {
+    const { backend, booking } = withBooking();
+    expect(backend.control('priestsAnswer', { bookingId: booking._id, afterSeconds }).status).toBe(400);
+  });
+});
+
 describe('seeded bookings', () => {
   test('a draft at a chosen stage is listed among the recent searches; other statuses by their chip', () => {
     const { call, signIn } = setup();

@@ -73,8 +73,12 @@ export function createControls(core: Core, relativePath: (path: string) => strin
     return [3, 5, 8].map((days, i) => `${localDate(core.clock() + days * DAY_MS)}T${times[i]}:00.000Z`);
   }
 
+  const delayedAnswers = new Set<ReturnType<typeof setTimeout>>();
+
   const controls: Record<string, (body: Rec) => Reply> = {
     reset() {
+      for (const handle of delayedAnswers) clearTimeout(handle);
+      delayedAnswers.clear();
       core.reset();
       return ok({}, 'State reset');
     },
@@ -99,6 +103,18 @@ export function createControls(core: Core, relativePath: (path: string) => strin
           )
           .slice(0, count);
         if (priests.length < count) return fail(409, `Only ${priests.length} more priests can answer`);
+      }
+      const delay = body.afterSeconds === undefined ? 0 : Number(body.afterSeconds);
+      if (!Number.isFinite(delay) || delay < 0) return fail(400, 'afterSeconds must be a number of seconds');
+      if (delay > 0) {
+        // The answers arrive later, while the app's search is running.
+        const handle = setTimeout(() => {
+          delayedAnswers.delete(handle);
+          for (const priest of priests) core.addAnswer(booking, priest, { requireOpen: false });
+        }, delay * 1000);
+        (handle as { unref?: () => void }).unref?.();
+        delayedAnswers.add(handle);
+        return ok(core.bookingReply(booking), `${priests.length} priest(s) will answer in ${delay} s`);
       }
       for (const priest of priests) {
         const problem = core.addAnswer(booking, priest, { requireOpen: false });

@@ -13,6 +13,8 @@ export interface BookingDetailItemProps {
   textColor?: string;
   isItemKeyBold?: boolean;
   isItemValueBold?: boolean;
+  /** Shows a plain value as passed, without upper-casing the first letter of each word. */
+  keepCase?: boolean;
 }
 
 /** "pending" → "Pending", "paid in full" → "Paid In Full"; the rest of each word is left alone. */
@@ -29,6 +31,7 @@ export function BookingDetailItem({
   textColor,
   isItemKeyBold = false,
   isItemValueBold = false,
+  keepCase = false,
 }: BookingDetailItemProps) {
   const colors = useAppTheme().colors;
   const { wp, hp } = useScreenScale();
@@ -52,7 +55,7 @@ export function BookingDetailItem({
       </View>
     );
   } else {
-    const shown = isAmount ? (text === '' ? '' : `₹ ${text}`) : capitalizeWords(text);
+    const shown = isAmount ? (text === '' ? '' : `₹ ${text}`) : keepCase ? text : capitalizeWords(text);
     content = (
       <Text numberOfLines={1} ellipsizeMode="tail" style={[valueStyle, styles.value, { fontSize: hp(1.8) }]}>
         {shown}

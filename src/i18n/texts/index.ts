@@ -1,4 +1,5 @@
 import * as account from './account';
+import * as bookingPayment from './bookingPayment';
 import * as auth from './auth';
 import * as booking from './booking';
 import * as bookingDetails from './bookingDetails';
@@ -24,6 +25,7 @@ export const textAreas = {
   priest,
   account,
   booking,
+  bookingPayment,
   bookingDetails,
   customerHome,
 };

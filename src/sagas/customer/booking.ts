@@ -123,13 +123,16 @@ export function* bookingMuhurthamTypeUpdate(
   }
 }
 
-/** Minutes of the priest search, from the first admin value; undefined when the reply has none. */
+/**
+ * Minutes of the priest search, from the first admin value; undefined when the reply has none. A time
+ * of 0 counts as none: a search that could never end by time must not be entered.
+ */
 export function searchMinutesOf(values: unknown): number | undefined {
   const first: unknown = Array.isArray(values) ? values[0] : undefined;
   if (!first || typeof first !== 'object') return undefined;
   const raw = (first as { searchingTime?: unknown }).searchingTime;
   const minutes = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof minutes === 'number' && Number.isFinite(minutes) && minutes >= 0 ? minutes : undefined;
+  return typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0 ? minutes : undefined;
 }
 
 /** The search time, then the search step. Without a time the step stays where it is. */

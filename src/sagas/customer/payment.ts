@@ -20,6 +20,9 @@ import { IncompleteReply } from './replies';
 /** Shown on the status screen when the backend gave no usable answer. */
 export const PAYMENT_NO_REPLY_TEXT = 'Oops!, seems like something went wrong';
 
+/** Shown while the backend verifies a completed payment, and once it has. */
+export const PAYMENT_VERIFYING_TEXT = 'Please wait while we creating your order...';
+
 function failureText(error: unknown): string {
   const reply = failedReplyOf(error);
   return (reply && serverMessageOf(reply)) || PAYMENT_NO_REPLY_TEXT;
@@ -61,10 +64,18 @@ export function* verifyOrderDetailsFetch(action: ReturnType<typeof verifyOrderDe
     yield put(updatePaymentStatusText({ statusType: 'error', statusText: failureText(error) }));
     return;
   }
-  if (verified?.type === 'Muhurtham') {
+  if (verified?.type !== 'Muhurtham' && verified?.type !== 'FinalPayment') {
+    logError('error in verifying payment order', 'the reply names no known payment type');
+    // A reply the app cannot place must not leave the status page waiting for ever.
+    yield put(updatePaymentStatusText({ statusType: 'error', statusText: PAYMENT_NO_REPLY_TEXT }));
+    return;
+  }
+  // Success only now that the backend has verified the payment.
+  yield put(updatePaymentStatusText({ statusType: 'success', statusText: PAYMENT_VERIFYING_TEXT }));
+  if (verified.type === 'Muhurtham') {
     yield put(redirectRequest('MuhurthamPaymentConfirmation'));
     yield put(updatePaymentDetails({ orderId: null, paymentSessionId: null }));
-  } else if (verified?.type === 'FinalPayment') {
+  } else {
     yield put(redirectRequest('BookingPaymentConfirmation'));
   }
 }

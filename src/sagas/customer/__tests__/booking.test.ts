@@ -325,6 +325,8 @@ describe('date save and the search time', () => {
     ['unanswered', 'drop' as Answer],
     ['an empty list', ok([])],
     ['an entry without a time', ok([{ other: 1 }])],
+    ['a time of 0', ok([{ searchingTime: 0 }])],
+    ['a negative time', ok([{ searchingTime: -2 }])],
   ])('a search time %s leaves the wizard at the date step with the button usable', async (_l, answer) => {
     backend.answers[UPDATE] = ok(booking());
     backend.answers[TIMER] = answer;

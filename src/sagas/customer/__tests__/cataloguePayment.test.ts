@@ -7,7 +7,7 @@ import {
   verifyOrderDetails,
 } from '@/store/slices/customerSlice';
 import { captureConsole, settle, type Answer } from '@/testing/fakeBackend';
-import { PAYMENT_NO_REPLY_TEXT } from '@/sagas/customer/payment';
+import { PAYMENT_NO_REPLY_TEXT, PAYMENT_VERIFYING_TEXT } from '@/sagas/customer/payment';
 import { customerBackend, customerStore, ok, refused } from '@/testing/customerStore';
 
 const CATALOGUE = 'GET /commonRouter/getRitualsWithsublist';
@@ -249,15 +249,15 @@ describe('payment order', () => {
       ...s.customer.paymentDetails,
       order_id: 'ord-2',
       payment_session_id: 'sess-2',
-      statusType: 'success',
+      statusType: 'loading',
+      statusText: PAYMENT_VERIFYING_TEXT,
     };
   };
 
   test.each([
     ['Muhurtham', 'MuhurthamPaymentConfirmation', null],
     ['FinalPayment', 'BookingPaymentConfirmation', 'ord-2'],
-    ['Other', null, 'ord-2'],
-  ])('a verified %s order leads to %s', async (type, route, orderId) => {
+  ])('a verified %s order shows success, then leads to %s', async (type, route, orderId) => {
     backend.answers[VERIFY] = ok({ type });
     const h = customerStore(paid);
     h.store.dispatch(verify);
@@ -270,6 +270,7 @@ describe('payment order', () => {
   test.each([
     ['refused', refused('Payment not captured'), 'Payment not captured'],
     ['unanswered', 'drop' as Answer, PAYMENT_NO_REPLY_TEXT],
+    ['answered with an unknown type', ok({ type: 'Other' }), PAYMENT_NO_REPLY_TEXT],
   ])('a verification %s shows the failure with its retry, not success', async (_l, answer, text) => {
     backend.answers[VERIFY] = answer;
     const h = customerStore(paid);

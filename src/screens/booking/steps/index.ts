@@ -4,12 +4,15 @@ import type { BookingStep } from '@/types/booking';
 
 import { ChooseDate } from './ChooseDate';
 import { EmptyStep } from './EmptyStep';
+import { FinalPaymentScreen } from './FinalPaymentScreen';
 import { Muhurtham } from './Muhurtham';
 import { PaymentScreen } from './PaymentScreen';
+import { SearchingVK } from './SearchingVK';
 import { SelectDate } from './SelectDate';
 import { SelectLocation } from './SelectLocation';
 import { SelectMembers } from './SelectMembers';
 import { ShowRituals } from './ShowRituals';
+import { VratakarkavroList } from './VratakarkavroList';
 
 /**
  * The body shown for each wizard step. Each body takes no props and reads the store itself.
@@ -23,9 +26,9 @@ export const stepBodies: Record<BookingStep, ComponentType> = {
   muhurtham_payment: PaymentScreen,
   select_date: SelectDate,
   choose_date: ChooseDate,
-  search_vk: EmptyStep,
-  vk_list: EmptyStep,
-  final_payment: EmptyStep,
+  search_vk: SearchingVK,
+  vk_list: VratakarkavroList,
+  final_payment: FinalPaymentScreen,
 };
 
 /** The body of a step; an unknown value shows nothing. */

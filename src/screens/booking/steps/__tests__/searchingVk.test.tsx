@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AsyncConstants } from '@/constants/asyncKeys';
+import { backgroundTimer } from '@/platform/backgroundTimer/fake';
+import { notificationCentre } from '@/platform/localNotifications/fake';
+import { BookMuhurtham } from '@/screens/booking/BookMuhurtham';
+import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
+import { initialCommonState } from '@/store/slices/commonSlice';
+import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
+import type { Booking, BookingStep } from '@/types/booking';
+import { bookingStepHeader } from '@/utils/bookingSteps';
+import type { Answer } from '@/testing/fakeBackend';
+import { userFixture } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
+
+const START = new Date('2026-03-01T10:00:00Z').getTime();
+
+const priest = (i: number) => ({
+  vkId: { _id: `vk${i}`, firstName: 'ravi', lastName: `shastri ${i}` },
+  experience: i,
+  amount: 1000 + i,
+});
+const booking = (extra: Partial<Booking> = {}): Booking => ({
+  _id: 'b1',
+  bookingId: 'VK-1',
+  subCeremony: 'Griha Pravesh',
+  haveMuhurtham: true,
+  dateofCeremony: '2026-03-04T18:45:00.00Z',
+  vkList: [],
+  ...extra,
+});
+const reply = (b: Booking): Answer => [200, { status: true, data: b }];
+
+function customer(step: BookingStep, overrides: Partial<CustomerState>): CustomerState {
+  const { heading, subheading } = bookingStepHeader(step);
+  return {
+    ...initialCustomerState,
+    bookMuhurthamStep: step,
+    bookMuhurthamHeading: heading,
+    bookMuhurthamSubHeading: subheading,
+    ...overrides,
+  };
+}
+
+async function openSearch({
+  minutes = 5,
+  current = booking(),
+  answers = {},
+}: { minutes?: number; current?: Booking; answers?: Record<string, Answer> } = {}) {
+  const view = await renderScreen({
+    stack: [{ name: 'TabHome' }, { name: 'BookMuhurtham' }],
+    screens: { BookMuhurtham },
+    answers: {
+      'PUT /customer/updateCeremony/b1': reply(current),
+      'GET /customer/getBookingById/b1': reply(current),
+      'PUT /customer/updateBookingPayment/b1': reply({
+        ...current,
+        isSearchingdone: true,
+        totalAmount: 2360,
+      }),
+      ...answers,
+    },
+    preloadedState: {
+      customer: customer('search_vk', { currentBookingDetails: current, vkSearchTime: minutes }),
+      common: { ...initialCommonState, currentUser: userFixture({ id: 'cust-1' }) },
+    },
+  });
+  return view;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const timeShown = () => screen.getByTestId('searchingVk-time').props.children;
+const notice = () => notificationCentre.shown().find((n) => n.id === 'vk_assign_timer');
+const step = (store: { getState(): { customer: CustomerState } }) =>
+  store.getState().customer.bookMuhurthamStep;
+
+beforeEach(() => jest.useFakeTimers({ now: START, advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
+describe('priest search step', () => {
+  it('counts down on screen and in the notice, and opens the list once five priests answered', async () => {
+    const { store, sent, answers } = await openSearch();
+    expect(screen.getByText('Booking In Progress')).toBeTruthy();
+    expect(timeShown()).toBe('05:00');
+    expect(sent).toContainEqual({
+      route: 'PUT /customer/updateCeremony/b1',
+      body: { isSearchingStarted: true },
+    });
+    await advance(1000);
+    expect(notice()?.body).toBe('Time Remaining: 05:00');
+    await advance(5000);
+    expect(timeShown()).toBe('04:55');
+    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({ endTime: expect.any(Number) });
+
+    answers['GET /customer/getBookingById/b1'] = reply(booking({ vkList: [1, 2, 3, 4, 5].map(priest) }));
+    await advance(14_000);
+    expect(step(store)).toBe('vk_list');
+    expect(screen.getByText('Select Vratakar Kavro')).toBeTruthy();
+    expect(screen.getAllByText('Book Now')).toHaveLength(5);
+    expect(notice()).toBeUndefined();
+    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toBeUndefined();
+    expect(backgroundTimer.isRunning()).toBe(false);
+  });
+
+  it('moves to the final payment when the time runs out with nobody answering', async () => {
+    const { store, sent } = await openSearch({ minutes: 1 });
+    await advance(61_000);
+    expect(sent).toContainEqual({
+      route: 'PUT /customer/updateBookingPayment/b1',
+      body: { isSearchingdone: true },
+    });
+    expect(step(store)).toBe('final_payment');
+    expect(await screen.findByText('Complete Your Payment')).toBeTruthy();
+    expect(notice()).toMatchObject({ title: 'Time\u2019s Up!', body: 'Your 1-minute timer has ended.' });
+  });
+
+  it('opens the list at the end of the time when some priests answered', async () => {
+    const { store, answers } = await openSearch({ minutes: 1 });
+    answers['GET /customer/getBookingById/b1'] = reply(booking({ vkList: [priest(1), priest(2)] }));
+    await advance(41_000);
+    // Two answers do not end the search early.
+    expect(step(store)).toBe('search_vk');
+    await advance(20_000);
+    expect(step(store)).toBe('vk_list');
+  });
+
+  it.each<[string, Answer]>([
+    ['answered 500', [500, { status: false, msg: 'down' }]],
+    ['not answered at all', 'drop'],
+  ])('keeps counting when a poll is %s, and logs no token', async (_name, answer) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await setDataToAsync(AsyncConstants.token, 'secret-token-123');
+    const { store, sent } = await openSearch({ answers: { 'GET /customer/getBookingById/b1': answer } });
+    await advance(41_000);
+    expect(step(store)).toBe('search_vk');
+    expect(timeShown()).toBe('04:20');
+    expect(sent.filter((r) => r.route === 'GET /customer/getBookingById/b1')).toHaveLength(2);
+    expect(errors).toHaveBeenCalled();
+    expect(JSON.stringify(errors.mock.calls)).not.toMatch(/secret-token-123|Authorization/);
+  });
+
+  it('resumes from the end time stored before a restart', async () => {
+    await setDataToAsync(AsyncConstants.vkAssignTimer, { endTime: START + 1000 + 90_000 });
+    await openSearch();
+    await advance(1000);
+    expect(timeShown()).toBe('01:30');
+    expect(notice()?.body).toBe('Time Remaining: 01:30');
+  });
+
+  it('leaves no timer, stored end or notice behind when the customer goes back', async () => {
+    const { store, sent } = await openSearch();
+    await advance(3000);
+    fireEvent.press(screen.getByTestId('backButton'));
+    await advance(0);
+    expect(step(store)).toBe('select_date');
+    expect(notice()).toBeUndefined();
+    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toBeUndefined();
+    expect(backgroundTimer.isRunning()).toBe(false);
+    const polls = sent.filter((r) => r.route.startsWith('GET /customer/getBookingById')).length;
+    await advance(60_000);
+    expect(sent.filter((r) => r.route.startsWith('GET /customer/getBookingById'))).toHaveLength(polls);
+  });
+
+  it('ends at once for a booking that already has answers, with no notice', async () => {
+    const answered = booking({ vkList: [priest(1)] });
+    const { store } = await openSearch({ current: answered });
+    await advance(100);
+    expect(step(store)).toBe('vk_list');
+    expect(notice()).toBeUndefined();
+  });
+});
