@@ -39,7 +39,7 @@ export const screenGetters: Record<RouteName, Getter> = {
   Profile: placeholder,
   SelectAddressOnMap: placeholder,
   SearchAddress: placeholder,
-  VratakarMyRituals: placeholder,
+  VratakarMyRituals: later(() => import('@/screens/priestSetup/VratakarMyRituals')),
   ServiceArea: placeholder,
   RegistrationConfirmScreen: placeholder,
   TabHome: () => require('./TabNavigator').default,

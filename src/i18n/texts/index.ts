@@ -2,6 +2,7 @@ import * as account from './account';
 import * as auth from './auth';
 import * as common from './common';
 import * as priest from './priest';
+import * as priestSetup from './priestSetup';
 import * as registration from './registration';
 import * as shell from './shell';
 import * as wizard from './wizard';
@@ -10,7 +11,7 @@ import * as wizard from './wizard';
  * The text areas, one file each (`en`, and `te`/`hi` typed `AreaTexts<typeof en>`). A new area is one
  * new file and one line here; a key belongs to exactly one area (checked by the i18n tests).
  */
-export const textAreas = { wizard, common, shell, auth, registration, priest, account };
+export const textAreas = { wizard, common, shell, auth, registration, priest, account, priestSetup };
 
 export type LanguageCode = 'en' | 'te' | 'hi';
 
