@@ -21,7 +21,11 @@ export function useServiceStepButton() {
     onPress: () => {
       if (!user?.id) return;
       dispatch(
-        serviceFieldsValidate({ id: user.id, serviceArea, isServiceUpdate: user.serviceAreaDetails === true }),
+        serviceFieldsValidate({
+          id: user.id,
+          serviceArea,
+          isServiceUpdate: user.serviceAreaDetails === true,
+        }),
       );
     },
   };

@@ -20,7 +20,11 @@ const searchRoute = (text: string) => `${RITUALS}?search=${encodeURIComponent(te
 const catalogue = Array.from({ length: 12 }, (_, r) => ({
   _id: `r${r + 1}`,
   ritualName: `Ritual ${r + 1}`,
-  sublist: ['a', 'b'].map((s) => ({ subRitualId: `s${r + 1}${s}`, subRitualName: `Sub ${r + 1}${s}`, image: '' })),
+  sublist: ['a', 'b'].map((s) => ({
+    subRitualId: `s${r + 1}${s}`,
+    subRitualName: `Sub ${r + 1}${s}`,
+    image: '',
+  })),
 }));
 
 const priest = userFixture({ role: 'vratakar', ritualsDetails: false });

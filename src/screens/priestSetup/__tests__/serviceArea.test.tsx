@@ -160,7 +160,7 @@ describe('the service area', () => {
     expect(screen.queryByTestId('districtsPage')).toBeNull();
   });
 
-  test("a failed request never offers the districts of the state opened before", async () => {
+  test('a failed request never offers the districts of the state opened before', async () => {
     await setup({ [districtsRoute('Tamil Nadu')]: [500, { msg: 'down' }] });
     await openState('Karnataka');
     press('districtsCancel');

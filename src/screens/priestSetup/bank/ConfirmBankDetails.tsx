@@ -52,7 +52,12 @@ export function ConfirmBankDetails() {
   const onConfirm = () => {
     if (!user?.id || isError) return;
     dispatch(
-      updateBankDetails({ id: user.id, firstName: user.firstName, lastName: user.lastName, bankDetails: bank }),
+      updateBankDetails({
+        id: user.id,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        bankDetails: bank,
+      }),
     );
   };
   const address = [bank.stateName.value, bank.cityName.value].join(', ');
@@ -101,7 +106,13 @@ export function ConfirmBankDetails() {
                 </Text>
               ) : null}
               <View style={styles.buttons}>
-                <SecondaryButton testID="confirmBankCancel" tx="cancel" width="38%" height="6%" onPress={close} />
+                <SecondaryButton
+                  testID="confirmBankCancel"
+                  tx="cancel"
+                  width="38%"
+                  height="6%"
+                  onPress={close}
+                />
                 <PrimaryButton
                   testID="confirmBankConfirm"
                   tx="confirm"

@@ -48,7 +48,13 @@ export function FinalRitualsView({ onButtomNegativePress, onConfirmPress }: Fina
         ))}
       </ScrollView>
       <View style={sheet.bar}>
-        <SecondaryButton testID="finalEdit" tx="edit" width="40%" height="6%" onPress={onButtomNegativePress} />
+        <SecondaryButton
+          testID="finalEdit"
+          tx="edit"
+          width="40%"
+          height="6%"
+          onPress={onButtomNegativePress}
+        />
         <PrimaryButton testID="finalConfirm" tx="confirm" width="40%" height="6%" onPress={onConfirmPress} />
       </View>
     </View>

@@ -123,7 +123,13 @@ export function FullRitualsList({ visible, setVisible }: FullRitualsListProps) {
             height="6%"
             onPress={() => setVisible(false)}
           />
-          <PrimaryButton testID="fullRitualsConfirm" tx="confirm" width="40%" height="6%" onPress={onConfirm} />
+          <PrimaryButton
+            testID="fullRitualsConfirm"
+            tx="confirm"
+            width="40%"
+            height="6%"
+            onPress={onConfirm}
+          />
         </View>
       </View>
     </BaseModal>

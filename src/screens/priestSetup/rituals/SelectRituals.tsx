@@ -64,7 +64,12 @@ export function SelectRituals() {
   return (
     <View style={styles.body}>
       {isLoading ? <LineLoader /> : null}
-      <Pressable testID="ritualsSearchRow" accessibilityRole="search" onPress={openFullList} style={styles.searchRow}>
+      <Pressable
+        testID="ritualsSearchRow"
+        accessibilityRole="search"
+        onPress={openFullList}
+        style={styles.searchRow}
+      >
         <Ionicons name="search-outline" size={hp(3)} color={colors.blackMedium} />
         <Text style={styles.searchText}>{t('searchRituals')}</Text>
       </Pressable>

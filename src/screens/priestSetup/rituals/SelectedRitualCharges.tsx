@@ -33,7 +33,13 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   subName: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.9), flexShrink: 1 },
 }));
 
-function SelectRitualChargesRenderItem({ ritual, ritualIndex }: { ritual: SelectedRitual; ritualIndex: number }) {
+function SelectRitualChargesRenderItem({
+  ritual,
+  ritualIndex,
+}: {
+  ritual: SelectedRitual;
+  ritualIndex: number;
+}) {
   const styles = useStyles();
   const sheet = useRitualSheetStyles();
   const { colors, hp } = useAppTheme();
@@ -65,7 +71,9 @@ function SelectRitualChargesRenderItem({ ritual, ritualIndex }: { ritual: Select
             testID={`subRitualCharge-${sub.name}`}
             amount={sub.amount}
             isError={sub.isError}
-            onChange={(amount) => dispatch(updateSelectedSubRitualAmount({ ritualIndex, subRitualIndex, amount }))}
+            onChange={(amount) =>
+              dispatch(updateSelectedSubRitualAmount({ ritualIndex, subRitualIndex, amount }))
+            }
           />
         </View>
       ))}
@@ -88,7 +96,10 @@ function useKeyboardShown(): boolean {
 }
 
 /** The charges page: the carried rituals' sub-rituals, each ticked with a charge. */
-export function SelectedRitualCharges({ onButtonPositivePress, onButtomNegativePress }: SelectedRitualChargesProps) {
+export function SelectedRitualCharges({
+  onButtonPositivePress,
+  onButtomNegativePress,
+}: SelectedRitualChargesProps) {
   const sheet = useRitualSheetStyles();
   const { t } = useTranslation();
   const dataText = useDataText();
@@ -114,8 +125,20 @@ export function SelectedRitualCharges({ onButtonPositivePress, onButtomNegativeP
       </ScrollView>
       {keyboardShown ? null : (
         <View style={sheet.bar}>
-          <SecondaryButton testID="chargesCancel" tx="cancel" width="40%" height="6%" onPress={onButtomNegativePress} />
-          <PrimaryButton testID="chargesDone" tx="done" width="40%" height="6%" onPress={onButtonPositivePress} />
+          <SecondaryButton
+            testID="chargesCancel"
+            tx="cancel"
+            width="40%"
+            height="6%"
+            onPress={onButtomNegativePress}
+          />
+          <PrimaryButton
+            testID="chargesDone"
+            tx="done"
+            width="40%"
+            height="6%"
+            onPress={onButtonPositivePress}
+          />
         </View>
       )}
     </View>

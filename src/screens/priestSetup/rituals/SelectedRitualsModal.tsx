@@ -65,7 +65,11 @@ export function SelectedRitualsModal({ visible }: { visible: boolean }) {
       void setDataToAsync(AsyncConstants.rituals, { timeStamp: Date.now(), data: list });
       if (user?.id) {
         dispatch(
-          updateOnBoardingRituals({ userId: user.id, rituals, isRitualsUpdate: user.ritualsDetails === true }),
+          updateOnBoardingRituals({
+            userId: user.id,
+            rituals,
+            isRitualsUpdate: user.ritualsDetails === true,
+          }),
         );
       }
     }, SAVE_DELAY_MS);

@@ -4,7 +4,10 @@ import { BaseModal, ConfirmationModal } from '@/components/modals';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { showSelectedCitiesRequest, updateCurrentServiceAreaStep } from '@/store/slices/onboardingSlice';
-import { updateFinalSelectedServiceAreaList, updateSelectedCitiesDataPerState } from '@/store/slices/vratakarSlice';
+import {
+  updateFinalSelectedServiceAreaList,
+  updateSelectedCitiesDataPerState,
+} from '@/store/slices/vratakarSlice';
 
 import { CitiesConfirmation } from './CitiesConfirmation';
 import { ServiceAreaCitiesList } from './ServiceAreaCitiesList';
