@@ -11,7 +11,7 @@ import type { Answer } from '@/testing/fakeBackend';
 import { userFixture } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
-import VratakarMyRituals from '@/screens/priestSetup/VratakarMyRituals';
+import { VratakarMyRituals } from '@/screens/priestSetup/VratakarMyRituals';
 
 const RITUALS = 'GET /commonRouter/getRitualsWithsublist';
 const SAVE = 'POST /vk/addVKDetails/u-1';

@@ -8,7 +8,7 @@ import type { Answer } from '@/testing/fakeBackend';
 import { userFixture } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
-import VratakarServiceArea from '@/screens/priestSetup/VratakarServiceArea';
+import { VratakarServiceArea } from '@/screens/priestSetup/VratakarServiceArea';
 
 const STATES = 'GET /commonRouter/getStateListByCountryCode?countryCode=IN';
 const districtsRoute = (state: string) => `GET /commonRouter/getDistrictData/${encodeURIComponent(state)}`;
