@@ -3,14 +3,6 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Kit parts that still read or write the store themselves; each is to take its data by props.
-const CONNECTED_KIT = [
-  'src/components/header/Header.tsx',
-  'src/components/update/ForceAppUpdate.tsx',
-  'src/components/policy/PolicyViewer.tsx',
-  'src/components/policy/PolicyViewers.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -40,7 +32,6 @@ module.exports = defineConfig([
       'src/components/theme/**',
       'src/components/**/__tests__/**',
       'src/components/testUtils.tsx',
-      ...CONNECTED_KIT,
     ],
     rules: {
       'no-restricted-imports': [
@@ -50,6 +41,10 @@ module.exports = defineConfig([
             {
               group: ['@/store', '@/store/*', '**/store', '**/store/*', '**/store/**'],
               message: 'The kit takes its data by props; read the theme with useAppTheme().',
+            },
+            {
+              group: ['react-redux'],
+              message: 'The kit takes its data by props; connected parts live with their screens.',
             },
             {
               group: ['@/navigation', '@/navigation/*', '**/navigation', '**/navigation/*'],

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { lazy, Suspense, useCallback, useState } from 'react';
 import { Alert, BackHandler, Platform, View } from 'react-native';
 
-import { Header } from '@/components/header/Header';
+import { Header } from './tabs/Header';
 import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
 import { useScreenScale } from '@/components/layout/scale';
 import { useThemeColors } from '@/components/layout/useThemeColors';

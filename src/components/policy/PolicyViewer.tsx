@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/constants/fonts';
 import { webView } from '@/platform/webView';
 import { isAllowedWebUrl } from '@/platform/webView/types';
-import type { PolicyLink } from '@/store/slices/commonSlice';
+import type { PolicyLink } from '@/types/policy';
 import { Divider } from '@/components/buttons';
 import { useScreenScale } from '@/components/layout';
 import { LineLoader } from '@/components/loaders';

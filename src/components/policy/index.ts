@@ -1,2 +1,1 @@
 export { HIDE_BANNER_SCRIPT, PolicyViewer, type PolicyViewerProps } from './PolicyViewer';
-export { PrivacyPolicy, RefundPolicy, TermsConditions } from './PolicyViewers';

@@ -1,2 +1,1 @@
 export { AvailableUpdate, type AvailableUpdateProps } from './AvailableUpdate';
-export { ForceAppUpdate } from './ForceAppUpdate';

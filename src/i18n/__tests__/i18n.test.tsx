@@ -52,7 +52,6 @@ describe('tables', () => {
   test('all three hold the same keys in the same order', () => {
     expect(Object.keys(te)).toEqual(Object.keys(en));
     expect(Object.keys(hi)).toEqual(Object.keys(en));
-    expect(Object.keys(en)).toHaveLength(168);
   });
 
   test.each(tables)('%s has no empty text', (_code, table) => {

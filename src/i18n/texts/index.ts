@@ -1,5 +1,6 @@
 import * as account from './account';
 import * as auth from './auth';
+import * as booking from './booking';
 import * as common from './common';
 import * as priest from './priest';
 import * as priestSetup from './priestSetup';
@@ -11,7 +12,7 @@ import * as wizard from './wizard';
  * The text areas, one file each (`en`, and `te`/`hi` typed `AreaTexts<typeof en>`). A new area is one
  * new file and one line here; a key belongs to exactly one area (checked by the i18n tests).
  */
-export const textAreas = { wizard, common, shell, auth, registration, priest, account, priestSetup };
+export const textAreas = { wizard, common, shell, auth, registration, priest, account, booking, priestSetup };
 
 export type LanguageCode = 'en' | 'te' | 'hi';
 

@@ -5,9 +5,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { useTranslation } from 'react-i18next';
 
 import { useInsets } from '@/components/layout/useInsets';
-import { useScreenScale } from '@/components/layout/scale';
-import { useThemeColors } from '@/components/layout/useThemeColors';
-import { fonts } from '@/constants/fonts';
+import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 import { bookMuhurtham } from '@/constants/stepTexts';
 import {
@@ -45,9 +43,76 @@ function barItems(role: string | undefined): BarItem[] {
   return [home, bookings];
 }
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    width: wp(100),
+    height: hp(11),
+    backgroundColor: colors.background,
+    alignItems: 'center',
+  },
+  pill: {
+    width: wp(55),
+    height: hp(8),
+    borderRadius: hp(4),
+    backgroundColor: colors.brown,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notch: {
+    width: hp(10),
+    height: hp(10),
+    borderRadius: hp(5),
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookNow: {
+    width: hp(8),
+    height: hp(8),
+    borderRadius: hp(4),
+    backgroundColor: colors.brown,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookNowText: {
+    color: colors.white,
+    fontFamily: fonts.semiBold,
+    fontSize: hp(1.8),
+    letterSpacing: 0.6,
+    textAlign: 'center',
+  },
+  tab: { width: wp(15), height: hp(8), alignItems: 'center', justifyContent: 'center' },
+  highlight: {
+    width: hp(6),
+    height: hp(6),
+    borderRadius: hp(3),
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  highlightOn: { backgroundColor: colors.brownDark },
+  icon: { width: wp(6), height: hp(3), opacity: 0.5 },
+  iconOn: { opacity: 1 },
+  labels: { width: wp(55), height: hp(3), flexDirection: 'row', justifyContent: 'center' },
+  // The customer's labels share the pill's width with the wider Book Now place.
+  labelBox: { width: wp(15), height: hp(3), justifyContent: 'center' },
+  labelBoxWide: { width: wp(17.5) },
+  label: {
+    color: colors.brown,
+    fontFamily: fonts.semiBold,
+    fontSize: wp(2.5),
+    letterSpacing: 0.6,
+    textAlign: 'center',
+    opacity: 0,
+  },
+  labelShown: { opacity: 1 },
+}));
+
 export function CustomTabBar({ selected, setSelected }: CustomTabBarProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+  const styles = useStyles();
   const { SAFEAREA_BOTTOM } = useInsets();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -55,7 +120,6 @@ export function CustomTabBar({ selected, setSelected }: CustomTabBarProps) {
   const role = useAppSelector((s) => s.common.currentUser?.role);
 
   const items = barItems(role);
-  const labelWidth = role === 'customer' ? wp(17.5) : wp(15);
 
   const startBooking = () => {
     navigation.navigate('BookMuhurtham');
@@ -65,76 +129,23 @@ export function CustomTabBar({ selected, setSelected }: CustomTabBarProps) {
     dispatch(updateBookMuhurthamSubHeading(bookMuhurtham.ritual.subheading));
   };
 
-  const labelStyle = {
-    color: colors.brown,
-    fontFamily: fonts.semiBold,
-    fontSize: wp(2.5),
-    letterSpacing: 0.6,
-    textAlign: 'center',
-  } as const;
-
   return (
     <View
       testID="customTabBar"
-      style={{
-        position: 'absolute',
-        bottom: 0,
-        marginBottom: SAFEAREA_BOTTOM !== 0 ? SAFEAREA_BOTTOM - 25 : 0,
-        width: wp(100),
-        height: hp(11),
-        backgroundColor: colors.background,
-        alignItems: 'center',
-      }}
+      style={[styles.bar, { marginBottom: SAFEAREA_BOTTOM !== 0 ? SAFEAREA_BOTTOM - 25 : 0 }]}
     >
-      <View
-        style={{
-          width: wp(55),
-          height: hp(8),
-          borderRadius: hp(4),
-          backgroundColor: colors.brown,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <View style={styles.pill}>
         {items.map((item) =>
           item.kind === 'bookNow' ? (
             // The notch around the disc takes no press.
-            <View
-              key="bookNow"
-              style={{
-                width: hp(10),
-                height: hp(10),
-                borderRadius: hp(5),
-                backgroundColor: colors.background,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <View key="bookNow" style={styles.notch}>
               <Pressable
                 testID="bookNowButton"
                 accessibilityRole="button"
                 onPress={startBooking}
-                style={{
-                  width: hp(8),
-                  height: hp(8),
-                  borderRadius: hp(4),
-                  backgroundColor: colors.brown,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                style={styles.bookNow}
               >
-                <Text
-                  style={{
-                    color: colors.white,
-                    fontFamily: fonts.semiBold,
-                    fontSize: hp(1.8),
-                    letterSpacing: 0.6,
-                    textAlign: 'center',
-                  }}
-                >
-                  Book Now
-                </Text>
+                <Text style={styles.bookNowText}>Book Now</Text>
               </Pressable>
             </View>
           ) : (
@@ -144,38 +155,31 @@ export function CustomTabBar({ selected, setSelected }: CustomTabBarProps) {
               accessibilityRole="tab"
               accessibilityState={{ selected: selected === item.tab }}
               onPress={() => setSelected(item.tab)}
-              style={{ width: wp(15), height: hp(8), alignItems: 'center', justifyContent: 'center' }}
+              style={styles.tab}
             >
               <View
                 testID={`tabHighlight-${item.tab}`}
-                style={{
-                  width: hp(6),
-                  height: hp(6),
-                  borderRadius: hp(3),
-                  backgroundColor: selected === item.tab ? colors.brownDark : 'transparent',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                style={[styles.highlight, selected === item.tab && styles.highlightOn]}
               >
                 <Image
                   testID={`tabIcon-${item.tab}`}
                   source={item.icon}
                   resizeMode="contain"
-                  style={{ width: wp(6), height: hp(3), opacity: selected === item.tab ? 1 : 0.5 }}
+                  style={[styles.icon, selected === item.tab && styles.iconOn]}
                 />
               </View>
             </Pressable>
           ),
         )}
       </View>
-      <View style={{ width: wp(55), height: hp(3), flexDirection: 'row', justifyContent: 'center' }}>
+      <View style={styles.labels}>
         {items.map((item) => {
           const key = item.kind === 'bookNow' ? 'bookNow' : item.label;
           // Every label keeps its place; only the selected tab's shows, "Book Now" never.
           const shown = item.kind === 'tab' && item.tab === selected;
           return (
-            <View key={key} style={{ width: labelWidth, height: hp(3), justifyContent: 'center' }}>
-              <Text testID={`tabLabel-${key}`} style={[labelStyle, { opacity: shown ? 1 : 0 }]}>
+            <View key={key} style={[styles.labelBox, role === 'customer' && styles.labelBoxWide]}>
+              <Text testID={`tabLabel-${key}`} style={[styles.label, shown && styles.labelShown]}>
                 {t(key)}
               </Text>
             </View>

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { ForceAppUpdate } from '@/components/update/ForceAppUpdate';
+import { ForceAppUpdate } from './ForceAppUpdate';
 import CustomerHome from '@/screens/customer/CustomerHome';
 import VratakarHome from '@/screens/priest/VratakarHome';
 import { configurationRequest } from '@/store/slices/configSlice';

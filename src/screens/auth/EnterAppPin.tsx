@@ -1,16 +1,15 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CustomStatusbar, useScreenScale, useThemeColors } from '@/components/layout';
+import { CustomStatusbar } from '@/components/layout';
+import { makeStyles, useAppTheme } from '@/components/theme';
 import { AsyncConstants } from '@/constants/asyncKeys';
-import { fonts } from '@/constants/fonts';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import type { RootStackParamList } from '@/navigation/routeNames';
-import { useRedirect } from '@/navigation/useRedirect';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import { fetchBiometricsAvailable, showBiometricDialogue } from '@/services/biometrics';
 import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '@/services/storage';
 import type { RootState } from '@/store';
@@ -30,7 +29,20 @@ import { prepareLanding, unlockLanding } from './pin/unlockRoute';
 /** Time between the fourth digit and its check, so the user sees the box fill. */
 export const PIN_CHECK_DELAY_MS = 500;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  top: { alignItems: 'center', marginTop: hp(4) },
+  logo: { width: wp(50), height: hp(14) },
+  greeting: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(3), marginTop: hp(2) },
+  prompt: {
+    color: colors.black,
+    fontFamily: fonts.light,
+    fontSize: hp(1.9),
+    marginTop: hp(1),
+    textAlign: 'center',
+  },
+  keypad: { marginTop: hp(2) },
+}));
 
 // Counts by presence, whatever value was written.
 function isBiometricEnabled(): boolean {
@@ -40,19 +52,12 @@ function isBiometricEnabled(): boolean {
   );
 }
 
-export default function EnterAppPin() {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+export default function EnterAppPin({ navigation, route }: RootStackScreenProps<'EnterPin'>) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'EnterPin'>>();
   const notificationType = route.params?.notificationType;
-  // Only the PIN check's and the sign-out paths' redirects are carried out here; any other
-  // waits until the lock is passed.
-  const redirect = useAppSelector((state) =>
-    state.config.redirectFromSession ? state.config.redirect : null,
-  );
   const currentUser = useAppSelector((state) => state.common.currentUser);
   const showValidationAlert = useAppSelector((state) => state.common.appPinData.showValidationAlert);
 
@@ -64,7 +69,9 @@ export default function EnterAppPin() {
   const mounted = useRef(true);
   const pendingChecks = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useRedirect(redirect, 'navigate');
+  // Only the PIN check's and the sign-out paths' redirects are carried out here; any other
+  // waits until the lock is passed.
+  useScreenRedirects('navigate', { sessionOnly: true });
 
   // The screen is brought back (not mounted anew) after a PIN reset: it starts empty then too.
   const returnedTo = useRef(false);
@@ -173,30 +180,17 @@ export default function EnterAppPin() {
   const firstName = currentUser?.firstName;
 
   return (
-    <View testID="screen-EnterPin" style={{ flex: 1, backgroundColor: colors.background }}>
+    <View testID="screen-EnterPin" style={styles.screen}>
       <CustomStatusbar backgroundColor={colors.background} />
-      <View style={{ alignItems: 'center', marginTop: hp(4) }}>
-        <Image source={images.logoDark} resizeMode="contain" style={{ width: wp(50), height: hp(14) }} />
-        <Text
-          testID="pin-greeting"
-          style={{ color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(3), marginTop: hp(2) }}
-        >
+      <View style={styles.top}>
+        <Image source={images.logoDark} resizeMode="contain" style={styles.logo} />
+        <Text testID="pin-greeting" style={styles.greeting}>
           {`Hi ${firstName ? firstName : 'User'}`}
         </Text>
-        <Text
-          style={{
-            color: colors.black,
-            fontFamily: fonts.light,
-            fontSize: hp(1.9),
-            marginTop: hp(1),
-            textAlign: 'center',
-          }}
-        >
-          Enter your 4-digit passcode to log in
-        </Text>
+        <Text style={styles.prompt}>Enter your 4-digit passcode to log in</Text>
       </View>
       <PinBoxesRow boxes={boxes} />
-      <View style={{ marginTop: hp(2) }}>
+      <View style={styles.keypad}>
         <PinKeypad
           onDigit={handleButtonPress}
           onDelete={handleBackPress}

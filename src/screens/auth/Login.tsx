@@ -4,7 +4,7 @@ import { Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomOnBoardingComponent } from '@/components/layout';
-import { TermsConditions } from '@/components/policy';
+import { TermsConditions } from '@/screens/shared/PolicyViewers';
 import { makeStyles } from '@/components/theme';
 import { buildSettings } from '@/constants/settings';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';

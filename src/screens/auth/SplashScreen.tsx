@@ -1,10 +1,9 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, ImageBackground, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Platform, StatusBar, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useScreenScale, useThemeColors } from '@/components/layout';
-import { fonts } from '@/constants/fonts';
+import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppDispatch } from '@/navigation/hooks';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -19,11 +18,11 @@ import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import type { RootState } from '@/store';
 
 export default function SplashScreen() {
-  const colors = useThemeColors();
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const { wp, hp } = useScreenScale();
   const started = useRef(false);
 
   // The bottom screen of the stack carries out redirects for screens without a consumer.
@@ -64,24 +63,18 @@ export default function SplashScreen() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.brown }]} testID="splash-screen">
+    <View style={styles.screen} testID="splash-screen">
       {Platform.OS === 'android' ? (
         <StatusBar backgroundColor={colors.brown} barStyle="light-content" />
       ) : null}
       <ImageBackground source={images.splashPattern} style={styles.page} resizeMode="cover">
-        <View style={[styles.upper, { height: hp(80), paddingTop: Platform.OS === 'ios' ? hp(5) : 0 }]}>
-          <Image source={images.logoLight} style={{ width: wp(80), height: hp(40) }} resizeMode="contain" />
+        <View style={styles.upper}>
+          <Image source={images.logoLight} style={styles.logo} resizeMode="contain" />
         </View>
-        <View style={[styles.lower, { height: hp(20) }]}>
-          <Text style={[styles.from, { color: colors.white, fontFamily: fonts.light, fontSize: hp(2) }]}>
-            from
-          </Text>
-          <View style={[styles.makerBox, { width: wp(50), height: hp(6) }]}>
-            <Image
-              source={images.orvantaLogo}
-              style={{ width: wp(40), height: hp(20) }}
-              resizeMode="contain"
-            />
+        <View style={styles.lower}>
+          <Text style={styles.from}>from</Text>
+          <View style={styles.makerBox}>
+            <Image source={images.orvantaLogo} style={styles.makerLogo} resizeMode="contain" />
           </View>
         </View>
       </ImageBackground>
@@ -89,10 +82,25 @@ export default function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   page: { flex: 1 },
-  upper: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  lower: { width: '100%', alignItems: 'center', justifyContent: 'flex-start' },
-  from: { fontWeight: '400', letterSpacing: 0.6 },
-  makerBox: { alignItems: 'center', justifyContent: 'center' },
-});
+  screen: { flex: 1, backgroundColor: colors.brown },
+  upper: {
+    width: '100%',
+    height: hp(80),
+    paddingTop: Platform.OS === 'ios' ? hp(5) : 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: wp(80), height: hp(40) },
+  lower: { width: '100%', height: hp(20), alignItems: 'center', justifyContent: 'flex-start' },
+  from: {
+    color: colors.white,
+    fontFamily: fonts.light,
+    fontSize: hp(2),
+    fontWeight: '400',
+    letterSpacing: 0.6,
+  },
+  makerBox: { width: wp(50), height: hp(6), alignItems: 'center', justifyContent: 'center' },
+  makerLogo: { width: wp(40), height: hp(20) },
+}));

@@ -13,6 +13,9 @@ import {
 } from '@/constants/seedLists';
 import type { LogoutRole, NotificationItem, OtpRequest, VerifyOtpRequest } from '@/services/api/types';
 import type { UserRecord } from '@/types/user';
+import type { PolicyLink } from '@/types/policy';
+
+export type { PolicyLink };
 
 /** One FAQ entry; `selected` while it is expanded. Several may be expanded at once. */
 export interface FaqEntry {
@@ -20,12 +23,6 @@ export interface FaqEntry {
   question: string;
   answer: string;
   selected: boolean;
-}
-
-/** A policy page: the address the viewer loads and whether the viewer is open. */
-export interface PolicyLink {
-  url: string;
-  show: boolean;
 }
 
 export interface CommonState {

@@ -20,7 +20,7 @@ import {
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Booking, BookingStep } from '@/types/booking';
 import { captureConsole, settle, type Answer } from '@/testing/fakeBackend';
-import { customerBackend, customerStore, ok, refused } from '@/sagas/customer/testHarness';
+import { customerBackend, customerStore, ok, refused } from '@/testing/customerStore';
 
 const ID = 'b-1';
 const UPDATE = `PUT /customer/updateCeremony/${ID}`;

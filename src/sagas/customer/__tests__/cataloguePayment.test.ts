@@ -8,7 +8,7 @@ import {
 } from '@/store/slices/customerSlice';
 import { captureConsole, settle, type Answer } from '@/testing/fakeBackend';
 import { PAYMENT_NO_REPLY_TEXT } from '@/sagas/customer/payment';
-import { customerBackend, customerStore, ok, refused } from '@/sagas/customer/testHarness';
+import { customerBackend, customerStore, ok, refused } from '@/testing/customerStore';
 
 const CATALOGUE = 'GET /commonRouter/getRitualsWithsublist';
 const search = (encoded: string) => `GET /commonRouter/getRitualsWithsublist?search=${encoded}`;

@@ -20,7 +20,7 @@ import {
 } from '@/store/slices/customerSlice';
 import type { SelectableMember } from '@/types/booking';
 import { captureConsole, settle, type Answer } from '@/testing/fakeBackend';
-import { customerBackend, customerStore, ok, refused } from '@/sagas/customer/testHarness';
+import { customerBackend, customerStore, ok, refused } from '@/testing/customerStore';
 
 const option = (value: string, id: number | string = 1): OptionItem => ({ id, value, selected: false });
 const f = <V>(value: V) => ({ value, isError: false });

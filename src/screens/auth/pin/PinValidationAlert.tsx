@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
-import { useScreenScale, useThemeColors } from '@/components/layout';
 import { BaseModal } from '@/components/modals';
-import { fonts } from '@/constants/fonts';
+import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 
 export interface PinValidationAlertProps {
@@ -18,6 +17,34 @@ export interface PinValidationAlertProps {
   onStopWaiting: () => void;
 }
 
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: wp(85),
+    minHeight: hp(22),
+    paddingVertical: hp(3),
+    backgroundColor: colors.background,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    color: colors.black,
+    fontFamily: fonts.medium,
+    fontSize: hp(2.2),
+    lineHeight: hp(3.5),
+    textAlign: 'center',
+  },
+  single: { width: wp(75), marginTop: hp(2), alignItems: 'center' },
+  row: {
+    width: wp(75),
+    marginTop: hp(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+}));
+
 // Once a result shows, the hardware back button must not close the alert: only its buttons do.
 const ignoreBack = () => {};
 
@@ -29,25 +56,18 @@ export function PinValidationAlert({
   onStopWaiting,
 }: PinValidationAlertProps) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const { isLoading, isError, checkFailed, attemptsLeft } = useAppSelector(
     (state) => state.common.appPinData,
   );
-  const messageStyle = {
-    color: colors.black,
-    fontFamily: fonts.medium,
-    fontSize: hp(2.2),
-    lineHeight: hp(3.5),
-    textAlign: 'center' as const,
-  };
 
   let body: React.ReactNode = null;
   if (isLoading) {
     body = (
       <>
         <ActivityIndicator testID="pin-alert-spinner" size="large" color={colors.brown} />
-        <View style={{ width: wp(75), marginTop: hp(2), alignItems: 'center' }}>
+        <View style={styles.single}>
           <SecondaryButton
             testID="pin-alert-stop-waiting"
             text={t('stopWaiting')}
@@ -61,10 +81,10 @@ export function PinValidationAlert({
   } else if (checkFailed) {
     body = (
       <>
-        <Text testID="pin-alert-not-checked" style={messageStyle}>
+        <Text testID="pin-alert-not-checked" style={styles.message}>
           {t('checkNotMade')}
         </Text>
-        <View style={{ width: wp(75), marginTop: hp(2), alignItems: 'center' }}>
+        <View style={styles.single}>
           <PrimaryButton
             testID="pin-alert-ok"
             text="OK"
@@ -76,26 +96,11 @@ export function PinValidationAlert({
       </>
     );
   } else if (isError) {
-    const textStyle = {
-      color: colors.black,
-      fontFamily: fonts.medium,
-      fontSize: hp(2.2),
-      lineHeight: hp(3.5),
-      textAlign: 'center' as const,
-    };
     body = (
       <>
-        <Text style={textStyle}>You&apos;ve entered wrong Pin</Text>
-        <Text style={textStyle}>{`Attempts left: ${attemptsLeft}`}</Text>
-        <View
-          style={{
-            width: wp(75),
-            marginTop: hp(2),
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-evenly',
-          }}
-        >
+        <Text style={styles.message}>You&apos;ve entered wrong Pin</Text>
+        <Text style={styles.message}>{`Attempts left: ${attemptsLeft}`}</Text>
+        <View style={styles.row}>
           {attemptsLeft > 0 ? (
             <PrimaryButton
               testID="pin-alert-ok"
@@ -134,19 +139,8 @@ export function PinValidationAlert({
       animationType="fade"
       onRequestClose={isLoading ? onStopWaiting : checkFailed ? onButtonNegativePress : ignoreBack}
     >
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <View
-          testID="pin-alert"
-          style={{
-            width: wp(85),
-            minHeight: hp(22),
-            paddingVertical: hp(3),
-            backgroundColor: colors.background,
-            borderRadius: 10,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <View style={styles.backdrop}>
+        <View testID="pin-alert" style={styles.card}>
           {body}
         </View>
       </View>

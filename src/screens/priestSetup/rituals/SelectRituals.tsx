@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LineLoader } from '@/components/loaders';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { ritualsFieldsValidate } from '@/store/slices/onboardingSlice';
-import { ritualsListFetch, updateSelectedRituals, type RitualListItem } from '@/store/slices/vratakarSlice';
+import { ritualsListFetch, updateSelectedRituals } from '@/store/slices/vratakarSlice';
 
 import { SelectionTile } from '../SelectionTile';
 import { FullRitualsList } from './FullRitualsList';
@@ -31,6 +31,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   },
   searchText: { color: colors.blackMedium, fontFamily: fonts.regular, fontSize: hp(2) },
   grid: { alignItems: 'center' },
+  tiles: { width: wp(92), flexDirection: 'row', flexWrap: 'wrap' },
   viewMore: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,29 +75,24 @@ export function SelectRituals() {
         <Text style={styles.searchText}>{t('searchRituals')}</Text>
       </Pressable>
       <RitualErrorLine />
-      <FlatList<RitualListItem>
-        data={list.slice(0, GRID_RITUALS)}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        numColumns={2}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item, index }) => (
-          <SelectionTile
-            testID={`ritualTile-${item.ritualName}`}
-            label={item.ritualName}
-            selected={item.selected}
-            onPress={() => onTile(index)}
-          />
-        )}
-        ListFooterComponent={
-          <Pressable testID="ritualsViewMore" onPress={openFullList} style={styles.viewMore}>
-            <Text style={styles.viewMoreText}>{t('viewMore')}</Text>
-            <Ionicons name="chevron-down" size={hp(2.2)} color={colors.brown} />
-            <Ionicons name="chevron-down" size={hp(2.2)} color={colors.brown} />
-          </Pressable>
-        }
-      />
+      <ScrollView contentContainerStyle={styles.grid} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <View style={styles.tiles}>
+          {list.slice(0, GRID_RITUALS).map((item, index) => (
+            <SelectionTile
+              key={`${item.id}-${index}`}
+              testID={`ritualTile-${item.ritualName}`}
+              label={item.ritualName}
+              selected={item.selected}
+              onPress={() => onTile(index)}
+            />
+          ))}
+        </View>
+        <Pressable testID="ritualsViewMore" onPress={openFullList} style={styles.viewMore}>
+          <Text style={styles.viewMoreText}>{t('viewMore')}</Text>
+          <Ionicons name="chevron-down" size={hp(2.2)} color={colors.brown} />
+          <Ionicons name="chevron-down" size={hp(2.2)} color={colors.brown} />
+        </Pressable>
+      </ScrollView>
       <FullRitualsList visible={showFullList} setVisible={setShowFullList} />
     </View>
   );

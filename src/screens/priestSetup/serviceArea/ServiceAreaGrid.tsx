@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SearchInput } from '@/components/fields';
@@ -29,6 +29,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   },
   search: { marginBottom: hp(1) },
   grid: { alignItems: 'center' },
+  tiles: { width: wp(92), flexDirection: 'row', flexWrap: 'wrap' },
 }));
 
 /** The states of the service area: a search field over a grid; a tap opens the state's districts. */
@@ -91,22 +92,19 @@ export function ServiceAreaGrid() {
           placeholder={t('searchStates')}
         />
       </View>
-      <FlatList<OptionItem>
-        data={filterStates(statesData.list, applied) as OptionItem[]}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        numColumns={2}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <SelectionTile
-            testID={`stateTile-${item.value}`}
-            label={String(item.value)}
-            selected={item.selected}
-            onPress={() => onTile(item)}
-          />
-        )}
-      />
+      <ScrollView contentContainerStyle={styles.grid} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <View style={styles.tiles}>
+          {filterStates(statesData.list, applied).map((item, index) => (
+            <SelectionTile
+              key={`${item.id}-${index}`}
+              testID={`stateTile-${item.value}`}
+              label={String(item.value)}
+              selected={item.selected}
+              onPress={() => onTile(item)}
+            />
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }

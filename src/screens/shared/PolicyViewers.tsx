@@ -6,7 +6,7 @@ import {
   updateRefundPolicyShow,
   updateTermsConditionShow,
 } from '@/store/slices/commonSlice';
-import { PolicyViewer } from './PolicyViewer';
+import { PolicyViewer } from '@/components/policy';
 
 // Titles and "Close" are fixed English texts in every app language.
 

@@ -6,7 +6,7 @@ import { inAppUpdates } from '@/platform/inAppUpdates';
 import { setForceAppUpdateShow } from '@/store/slices/commonSlice';
 import { logError } from '@/utils/log';
 import { BaseModal } from '@/components/modals/BaseModal';
-import { AvailableUpdate } from './AvailableUpdate';
+import { AvailableUpdate } from '@/components/update';
 
 // The sheet is dismissed only by its button: the back button is swallowed.
 const ignoreClose = () => {};

@@ -7,7 +7,7 @@ import { Modal, Text } from 'react-native';
 import { hi } from '@/i18n/hi';
 import { inAppUpdates, updateState } from '@/platform/inAppUpdates/fake';
 import { createTestI18n, renderWithProviders } from '@/components/testUtils';
-import { ForceAppUpdate } from '..';
+import { ForceAppUpdate } from '../ForceAppUpdate';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,24 +1,68 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Image, Pressable, Text, View, type ImageStyle } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { fonts } from '@/constants/fonts';
+import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { Toaster } from '@/services/toaster';
 import type { RootState } from '@/store';
 import { notificationsUnreadCountRequest } from '@/store/slices/commonSlice';
 import type { UserRecord } from '@/types/user';
-import { useScreenScale } from '@/components/layout/scale';
-import { useThemeColors } from '@/components/layout/useThemeColors';
 
 export interface HeaderProps {
   onBellIconPress?: () => void;
   onProfileIconPress?: () => void;
 }
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  strip: { width: wp(100), height: hp(8), flexDirection: 'row' },
+  search: { width: wp(70), height: hp(8), justifyContent: 'center', paddingLeft: wp(5) },
+  searchBox: {
+    width: wp(60),
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchIcon: { width: wp(15), height: hp(5), alignItems: 'center', justifyContent: 'center' },
+  searchTextBox: { width: wp(50), height: hp(5), justifyContent: 'center' },
+  searchText: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.5) },
+  bell: { width: wp(12), height: hp(8), alignItems: 'flex-end', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: hp(1.5),
+    right: -5,
+    width: hp(2.5),
+    height: hp(2.5),
+    borderRadius: hp(1.25),
+    backgroundColor: colors.brown,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: colors.white, fontFamily: fonts.semiBold, fontWeight: '600', fontSize: hp(1.5) },
+  // Three digits need a smaller face to fit the badge.
+  countLong: { fontSize: hp(1.2) },
+  profile: {
+    width: wp(18),
+    height: hp(8),
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: wp(5),
+  },
+  pictureFrame: {
+    width: hp(4.5),
+    height: hp(4.5),
+    borderRadius: hp(2.25),
+    backgroundColor: colors.textInputBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: hp(4), height: hp(4), borderRadius: hp(2) },
+}));
 
 /** Which picture the header shows for `user`, and whether it fills the circle. */
 function headerPicture(user: UserRecord | null | undefined) {
@@ -31,8 +75,8 @@ function headerPicture(user: UserRecord | null | undefined) {
 
 /** The top strip of the tab frame: search teaser, notification bell with the unread count, user picture. */
 export function Header({ onBellIconPress, onProfileIconPress }: HeaderProps) {
-  const colors = useThemeColors();
-  const { wp, hp } = useScreenScale();
+  const { colors, hp } = useAppTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector((s) => s.common.currentUser);
@@ -49,67 +93,29 @@ export function Header({ onBellIconPress, onProfileIconPress }: HeaderProps) {
   );
 
   const picture = headerPicture(currentUser);
-  const pictureSize = hp(4);
-  const pictureStyle: ImageStyle = { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 };
 
   return (
-    <View testID="header" style={{ width: wp(100), height: hp(8), flexDirection: 'row' }}>
+    <View testID="header" style={styles.strip}>
       <Pressable
         testID="headerSearch"
         accessibilityRole="search"
         onPress={() => Toaster.success('Coming Soon!')}
-        style={{ width: wp(70), height: hp(8), justifyContent: 'center', paddingLeft: wp(5) }}
+        style={styles.search}
       >
-        <View
-          style={{
-            width: wp(60),
-            borderRadius: 5,
-            backgroundColor: colors.white,
-            flexDirection: 'row',
-            alignItems: 'center',
-          }}
-        >
-          <View style={{ width: wp(15), height: hp(5), alignItems: 'center', justifyContent: 'center' }}>
+        <View style={styles.searchBox}>
+          <View style={styles.searchIcon}>
             <Ionicons name="search-outline" size={hp(3)} color={colors.black} />
           </View>
-          <View style={{ width: wp(50), height: hp(5), justifyContent: 'center' }}>
-            <Text style={{ color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.5) }}>
-              {t('searchRituals')}
-            </Text>
+          <View style={styles.searchTextBox}>
+            <Text style={styles.searchText}>{t('searchRituals')}</Text>
           </View>
         </View>
       </Pressable>
 
-      <Pressable
-        testID="headerBell"
-        accessibilityRole="button"
-        onPress={onBellIconPress}
-        style={{ width: wp(12), height: hp(8), alignItems: 'flex-end', justifyContent: 'center' }}
-      >
+      <Pressable testID="headerBell" accessibilityRole="button" onPress={onBellIconPress} style={styles.bell}>
         <Ionicons name="notifications-outline" size={hp(4)} color={colors.brown} />
-        <View
-          testID="notificationBadge"
-          style={{
-            position: 'absolute',
-            top: hp(1.5),
-            right: -5,
-            width: hp(2.5),
-            height: hp(2.5),
-            borderRadius: hp(1.25),
-            backgroundColor: colors.brown,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Text
-            testID="notificationCount"
-            style={{
-              color: colors.white,
-              fontFamily: fonts.semiBold,
-              fontWeight: '600',
-              fontSize: count >= 100 ? hp(1.2) : hp(1.5),
-            }}
-          >
+        <View testID="notificationBadge" style={styles.badge}>
+          <Text testID="notificationCount" style={[styles.count, count >= 100 && styles.countLong]}>
             {String(count)}
           </Text>
         </View>
@@ -119,29 +125,14 @@ export function Header({ onBellIconPress, onProfileIconPress }: HeaderProps) {
         testID="headerProfile"
         accessibilityRole="button"
         onPress={onProfileIconPress}
-        style={{
-          width: wp(18),
-          height: hp(8),
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          paddingRight: wp(5),
-        }}
+        style={styles.profile}
       >
-        <View
-          style={{
-            width: hp(4.5),
-            height: hp(4.5),
-            borderRadius: hp(2.25),
-            backgroundColor: colors.textInputBackground,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={styles.pictureFrame}>
           <Image
             testID="headerPicture"
             source={picture.source}
             resizeMode={picture.fill ? 'cover' : 'center'}
-            style={pictureStyle}
+            style={styles.picture}
           />
         </View>
       </Pressable>

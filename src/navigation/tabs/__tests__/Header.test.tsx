@@ -11,7 +11,7 @@ import { Toaster } from '@/services/toaster';
 import { initialCommonState, notificationsUnreadCountSuccess } from '@/store/slices/commonSlice';
 import type { UserRecord } from '@/types/user';
 import { createTestI18n, loadIconFonts, renderWithProviders } from '@/components/testUtils';
-import { Header } from '..';
+import { Header } from '../Header';
 import { userFixture } from '@/testing/fixtures';
 
 beforeAll(loadIconFonts);

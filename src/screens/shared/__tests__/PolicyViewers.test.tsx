@@ -12,7 +12,7 @@ import {
   updateTermsConditionShow,
 } from '@/store/slices/commonSlice';
 import { createTestI18n, renderWithProviders } from '@/components/testUtils';
-import { PrivacyPolicy, RefundPolicy, TermsConditions } from '@/components/policy/PolicyViewers';
+import { PrivacyPolicy, RefundPolicy, TermsConditions } from '@/screens/shared/PolicyViewers';
 
 beforeEach(() => webView.reset());
 

@@ -1,31 +1,12 @@
 /** Test-only: a store running the customer watchers over the HTTP client's double. */
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
-
-import { rootReducer, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { fakeBackend, type Answer } from '@/testing/fakeBackend';
-import { customerWorkerWatchers } from '.';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { customerWorkerWatchers } from '@/sagas/customer';
 
 /** A real store running only the customer watchers, recording every action it sees. */
 export function customerStore(preloaded?: (state: RootState) => void) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const runner = createSagaMiddleware();
-  const initial: RootState = structuredClone(rootReducer(undefined, { type: '@@init' }));
-  preloaded?.(initial);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: initial,
-    middleware: (d) =>
-      d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, runner),
-  });
-  runner.run(function* customerOnly() {
-    yield all(customerWorkerWatchers);
-  });
+  const { store, actions } = createRecordingStore({ watchers: customerWorkerWatchers, preloaded });
   return {
     store,
     actions,

@@ -1,0 +1,92 @@
+import React, { createElement, useCallback } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { CustomOnBoardingComponent } from '@/components/layout';
+import { makeStyles } from '@/components/theme';
+import type { TranslationKey } from '@/components/texts';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useScreenRedirects } from '@/navigation/useScreenRedirects';
+import type { RootState } from '@/store';
+import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+
+import { stepBody } from './steps';
+import {
+  backAction,
+  bookingButton,
+  nextAction,
+  runBackEffect,
+  runNextEffect,
+  type WizardEffectPorts,
+} from './wizard/rules';
+
+const useStyles = makeStyles(() => ({
+  page: { flex: 1 },
+  body: { flex: 1 },
+}));
+
+/** The booking wizard: one step at a time, the step and its texts held in the store. */
+export function BookMuhurtham({ navigation }: RootStackScreenProps<'BookMuhurtham'>) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const step = useAppSelector((state) => state.customer.bookMuhurthamStep);
+  const heading = useAppSelector((state) => state.customer.bookMuhurthamHeading);
+  const subHeading = useAppSelector((state) => state.customer.bookMuhurthamSubHeading);
+  const booking = useAppSelector((state) => state.customer.currentBookingDetails);
+  const bookingLoader = useAppSelector((state) => state.customer.bookingLoader);
+
+  useScreenRedirects();
+
+  const ports: WizardEffectPorts = {
+    dispatch,
+    navigate: (route) => (route === 'TabHome' ? navigation.popTo('TabHome') : navigation.navigate(route)),
+    goBack: () => navigation.goBack(),
+  };
+
+  // Read at the moment of the press, so a hardware back acts on the step shown then.
+  const onBack = useCallback(() => {
+    const { customer } = store.getState();
+    runBackEffect(backAction(customer.bookMuhurthamStep, customer.currentBookingDetails), ports);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store, navigation, dispatch]);
+
+  useFocusedBackPress(onBack);
+
+  const onNext = () => {
+    const state = store.getState();
+    if (state.customer.bookingLoader) return;
+    const effect = nextAction(state.customer.bookMuhurthamStep, {
+      customer: state.customer,
+      currentUserId: state.common.currentUser?.id || null,
+    });
+    runNextEffect(effect, ports);
+  };
+
+  const button = bookingButton(step, booking);
+
+  return (
+    <View testID="screen-BookMuhurtham" style={styles.page}>
+      <CustomOnBoardingComponent
+        header={heading}
+        subText1={subHeading}
+        progressBarPercentage="0%"
+        onBackButtonPress={onBack}
+        onButtonPress={onNext}
+        isLoading={bookingLoader}
+        {...(button.visible
+          ? { buttonText: t(button.textKey as TranslationKey) + button.suffix }
+          : { showButtonComponent: false })}
+      >
+        <View testID={`bookingStep-${step}`} style={styles.body}>
+          {createElement(stepBody(step), { key: step })}
+        </View>
+      </CustomOnBoardingComponent>
+    </View>
+  );
+}
+
+export default BookMuhurtham;

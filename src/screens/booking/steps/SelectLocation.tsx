@@ -1,0 +1,4 @@
+export function SelectLocation() {
+  return null;
+}
+export default SelectLocation;

@@ -1,0 +1,4 @@
+export function ShowRituals() {
+  return null;
+}
+export default ShowRituals;

@@ -1,0 +1,139 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useDataText } from '@/components/texts';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import type { RoleOption } from '@/constants/seedLists';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { updateSelectedRole } from '@/store/slices/commonSlice';
+
+import { roleIndexAtOffset } from './roleIndex';
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  list: { marginTop: hp(2), flexGrow: 0 },
+  slot: { width: wp(75) },
+  slotFirst: { alignItems: 'flex-end' },
+  slotLast: { alignItems: 'flex-start' },
+  card: {
+    width: wp(45),
+    height: hp(42),
+    marginHorizontal: wp(1.5),
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: colors.textInputBackground,
+    alignItems: 'center',
+    paddingTop: hp(1.5),
+    paddingHorizontal: wp(2),
+    overflow: 'hidden',
+  },
+  cardSelected: { borderColor: colors.brown },
+  tick: { alignSelf: 'flex-start' },
+  title: {
+    color: colors.brown,
+    fontFamily: fonts.semiBold,
+    fontSize: hp(2.2),
+    marginTop: hp(1),
+    textAlign: 'center',
+  },
+  description: {
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: hp(1.6),
+    textAlign: 'center',
+    marginTop: hp(1),
+  },
+  pictureBox: { position: 'absolute', bottom: 0, width: wp(45), height: hp(22), alignItems: 'center' },
+  shadowPicture: { position: 'absolute', width: wp(45), height: hp(22), opacity: 0.15 },
+  picture: { width: wp(40), height: hp(20) },
+}));
+
+interface RoleRenderItemProps {
+  item: RoleOption;
+  index: number;
+  count: number;
+  onPress: (index: number) => void;
+}
+
+export function RoleRenderItem({ item, index, count, onPress }: RoleRenderItemProps) {
+  const { colors, hp } = useAppTheme();
+  const styles = useStyles();
+  const text = useDataText();
+  return (
+    <View
+      style={[styles.slot, index === 0 ? styles.slotFirst : index === count - 1 ? styles.slotLast : null]}
+    >
+      <Pressable
+        testID={`role-${item.title}`}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: item.selected, checked: item.selected }}
+        onPress={() => onPress(index)}
+        style={[styles.card, item.selected ? styles.cardSelected : null]}
+      >
+        <View style={styles.tick}>
+          <Ionicons
+            name="checkmark-circle"
+            size={hp(3)}
+            color={item.selected ? colors.brown : colors.black}
+          />
+        </View>
+        <Text style={styles.title}>{text(item.title)}</Text>
+        <Text style={styles.description}>{text(item.description)}</Text>
+        <View style={styles.pictureBox}>
+          <Image source={item.image} style={styles.shadowPicture} resizeMode="contain" />
+          <Image source={item.image} style={styles.picture} resizeMode="contain" />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The role step: a tap or a swipe selects a card; exactly one is always selected. */
+export function ChooseRole() {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const roles = useAppSelector((state) => state.common.roleData);
+  const listRef = useRef<FlatList<RoleOption>>(null);
+  const [listWidth, setListWidth] = useState(0);
+
+  const onPress = (index: number) => {
+    dispatch(updateSelectedRole({ index }));
+    listRef.current?.scrollToIndex({ index, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = roleIndexAtOffset(event.nativeEvent.contentOffset.x, listWidth, roles.length);
+    if (index !== null) dispatch(updateSelectedRole({ index }));
+  };
+
+  return (
+    <FlatList
+      testID="step-role"
+      ref={listRef}
+      style={styles.list}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={roles}
+      keyExtractor={(item) => String(item.id)}
+      onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollToIndexFailed={() => {}}
+      renderItem={({ item, index }) => (
+        <RoleRenderItem item={item} index={index} count={roles.length} onPress={onPress} />
+      )}
+    />
+  );
+}
+
+export default ChooseRole;
