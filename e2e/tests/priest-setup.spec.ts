@@ -71,7 +71,10 @@ test('an active priest states rituals with charges and a service area', async ({
   expect(saved.ritualsDetails).toBe(true);
   expect(saved.rituals).toEqual([
     { name: 'Pooja', sublist: [{ subName: 'Ganapathi Pooja', amount: 2100, ritualId: expect.any(String) }] },
-    { name: 'Homam', sublist: [{ subName: 'Ganapathi Homam', amount: 5100.5, ritualId: expect.any(String) }] },
+    {
+      name: 'Homam',
+      sublist: [{ subName: 'Ganapathi Homam', amount: 5100.5, ritualId: expect.any(String) }],
+    },
   ]);
   expect(saved.serviceAreaDetails).toBe(true);
   expect(saved.serviceArea).toEqual([
