@@ -31,6 +31,29 @@ async function profileAtDouble(request: APIRequestContext, token: string) {
   return (await res.json()).data as Record<string, unknown>;
 }
 
+/**
+ * Opens a route from the tab frame with the stack's own navigate. The bank page has no push type
+ * of its own and no link outside the priest home's card, so the test reaches the navigation that
+ * the mounted home screen was given.
+ */
+async function openRoute(page: Page, route: string) {
+  await page.getByTestId('VratakarHome').evaluate((node, name) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate(r: string): void } } };
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation above the home screen');
+    fiber.memoizedProps!.navigation!.navigate(name);
+  }, route);
+}
+
+async function fillBankForm(page: Page, ifsc: string) {
+  await page.getByTestId('bank-accountNo').fill('123456789012');
+  await page.getByTestId('bank-reAccountNo').fill('123456789012');
+  await page.getByTestId('bank-ifsc').fill(ifsc);
+  await page.getByTestId('onBoardingButton').click();
+}
+
 async function signedInPriest(page: Page, request: APIRequestContext) {
   const { token } = await storedCustomer(page, request, PRIEST);
   await page.goto('/');
@@ -86,4 +109,40 @@ test('an active priest states rituals with charges and a service area', async ({
       ],
     },
   ]);
+});
+
+test('bank details with a valid IFSC show the bank and are saved', async ({ page, request }) => {
+  const token = await signedInPriest(page, request);
+  await openRoute(page, 'VratakarBankDetails');
+  await expect(page.getByTestId('screen-VratakarBankDetails')).toBeVisible();
+  await fillBankForm(page, 'sbin0090001');
+  await expect(page.getByTestId('confirmBankName')).toHaveText('State Bank of India');
+  await expect(page.getByTestId('confirmBankAddress')).toHaveText('Telangana, Hyderabad');
+  await page.getByTestId('confirmBankConfirm').click();
+  await expect(page.getByTestId('VratakarHome')).toBeVisible();
+
+  const saved = await profileAtDouble(request, token);
+  expect(saved.isBankDetails).toBe(true);
+  expect(saved.bankDetails).toMatchObject({
+    bankName: 'State Bank of India',
+    ifscCode: 'SBIN0090001',
+    accountNumber: '123456789012',
+  });
+});
+
+test('a failed IFSC lookup shows the failure and disables Confirm', async ({ page, request, double }) => {
+  await signedInPriest(page, request);
+  await openRoute(page, 'VratakarBankDetails');
+  await fillBankForm(page, 'ABCD0123456');
+  await expect(page.getByTestId('bankLookupFailed')).toBeVisible();
+  await expect(page.getByTestId('confirmBankConfirm')).toBeDisabled();
+
+  // A lookup answered 500 after Edit: the bank of no earlier code is offered either.
+  await page.getByTestId('confirmBankEdit').click();
+  await double.fail({ path: '/bankdetails/validateIFSC', mode: 'error' });
+  await page.getByTestId('bank-ifsc').fill('SBIN0090001');
+  await page.getByTestId('onBoardingButton').click();
+  await expect(page.getByTestId('bankLookupFailed')).toBeVisible();
+  await expect(page.getByTestId('confirmBankConfirm')).toBeDisabled();
+  await expect(page.getByTestId('confirmBankName')).toHaveText('');
 });
