@@ -12,6 +12,8 @@ export interface ButtonProps extends LabelProps {
   height?: string;
   /** Spinner in place of the label; presses are ignored meanwhile. */
   isLoading?: boolean;
+  /** Not pressable and drawn faded; left out: pressable unless loading. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ const useStyles = makeStyles(({ colors, fonts, hp }) => ({
   label: { fontFamily: fonts.regular, fontSize: hp(2) },
   filledLabel: { color: colors.background },
   outlinedLabel: { color: colors.brown },
+  faded: { opacity: 0.4 },
 }));
 
 /** The pill both buttons share: filled in brown, or outlined in brown. */
@@ -32,6 +35,7 @@ export function ButtonFrame({
   width,
   height,
   isLoading = false,
+  disabled = false,
   testID,
   filled,
 }: ButtonProps & { filled: boolean }) {
@@ -42,13 +46,14 @@ export function ButtonFrame({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
-      disabled={isLoading}
+      accessibilityState={{ disabled: isLoading || disabled, busy: isLoading }}
+      disabled={isLoading || disabled}
       onPress={onPress}
       style={[
         styles.pill,
         filled ? styles.filled : styles.outlined,
         { width: wp(width || '60%'), height: hp(height || '7%') },
+        disabled ? styles.faded : null,
       ]}
     >
       {isLoading ? (

@@ -6,6 +6,7 @@ import * as bookingDetails from './bookingDetails';
 import * as common from './common';
 import * as customerHome from './customerHome';
 import * as priest from './priest';
+import * as priestSetup from './priestSetup';
 import * as registration from './registration';
 import * as registrationProofs from './registrationProofs';
 import * as shell from './shell';
@@ -23,6 +24,7 @@ export const textAreas = {
   registration,
   registrationProofs,
   priest,
+  priestSetup,
   account,
   booking,
   bookingPayment,

@@ -353,7 +353,9 @@ const slice = createSlice({
       state,
       _action: PayloadAction<{ stateName: string; selectedAreas: ServiceAreaEntry[] }>,
     ) {
-      state.serviceAreaCitiesData.isLoading = true;
+      // The districts of the state opened before must never be offered under this one, even
+      // when this state's request fails.
+      state.serviceAreaCitiesData = { isLoading: true, list: [] };
     },
     serviceAreaCityFetchSuccess(state, action: PayloadAction<ServiceDistrictItem[]>) {
       state.serviceAreaCitiesData = { isLoading: false, list: asList(action.payload) };

@@ -24,6 +24,8 @@ export const stepBodies: Record<OnBoardingStep, StepBody | null> = {
   personal: VratakarPersonalDetails,
   personalIdNumber: IdProofDetails,
   educational: VratakarEducationalDetails,
+  // The priest's rituals, service area and bank details are screens of their own; inside the
+  // wizard these steps only name the header and show the confirmation view.
   rituals: null,
   service: null,
   bank: null,

@@ -1,0 +1,110 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { SearchInput } from '@/components/fields';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import type { OptionItem } from '@/constants/seedLists';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { showSelectedCitiesRequest } from '@/store/slices/onboardingSlice';
+import {
+  serviceAreaCityFetchRequest,
+  serviceAreaStatesFetchRequest,
+  updateServiceAreaState,
+} from '@/store/slices/vratakarSlice';
+
+import { SelectionTile } from '../SelectionTile';
+import { filterStates } from './stateFilter';
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  body: { flex: 1, paddingBottom: hp(14) },
+  spinner: { marginTop: hp(4) },
+  error: {
+    width: wp(90),
+    alignSelf: 'center',
+    color: colors.brown,
+    fontFamily: fonts.regular,
+    fontSize: hp(1.8),
+    marginBottom: hp(1),
+  },
+  search: { marginBottom: hp(1) },
+  grid: { alignItems: 'center' },
+  tiles: { width: wp(92), flexDirection: 'row', flexWrap: 'wrap' },
+}));
+
+/** The states of the service area: a search field over a grid; a tap opens the state's districts. */
+export function ServiceAreaGrid() {
+  const styles = useStyles();
+  const { colors, hp } = useAppTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const statesData = useAppSelector((state) => state.vratakar.serviceAreaStatesData);
+  const finalArea = useAppSelector((state) => state.vratakar.finalServiceAreaData);
+  const [text, setText] = useState('');
+  // The filter holds only for the states it was typed over: any change of the states in the store
+  // (a load, a tap, the error flag) shows the whole list again, while the field keeps its text.
+  const [filter, setFilter] = useState<{ over: typeof statesData; text: string | null }>({
+    over: statesData,
+    text: null,
+  });
+  const applied = filter.over === statesData ? filter.text : null;
+  const setApplied = (value: string | null) => setFilter({ over: statesData, text: value });
+
+  useEffect(() => {
+    dispatch(serviceAreaStatesFetchRequest(true));
+  }, [dispatch]);
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    setApplied(value);
+  };
+  const onClear = () => {
+    setText('');
+    setApplied(null);
+  };
+  const onTile = (item: OptionItem) => {
+    dispatch(updateServiceAreaState({ state: item }));
+    dispatch(serviceAreaCityFetchRequest({ stateName: String(item.value), selectedAreas: finalArea }));
+    dispatch(showSelectedCitiesRequest(true));
+  };
+
+  if (statesData.isLoading) {
+    return (
+      <View style={styles.body}>
+        <ActivityIndicator testID="statesLoader" style={styles.spinner} size={hp(4)} color={colors.brown} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.body}>
+      {statesData.isError ? (
+        <Text testID="serviceAreaError" style={styles.error}>
+          {t('pleaseSelectState')}
+        </Text>
+      ) : null}
+      <View style={styles.search}>
+        <SearchInput
+          testID="statesSearchInput"
+          value={text}
+          onChangeText={onChangeText}
+          onClearIconPress={onClear}
+          onEndEditing={() => setApplied(text)}
+          placeholder={t('searchStates')}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.grid} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <View style={styles.tiles}>
+          {filterStates(statesData.list, applied).map((item, index) => (
+            <SelectionTile
+              key={`${item.id}-${index}`}
+              testID={`stateTile-${item.value}`}
+              label={String(item.value)}
+              selected={item.selected}
+              onPress={() => onTile(item)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
