@@ -128,9 +128,9 @@ test('with the location refused the map shows the permission view', async ({ pag
   await wizard.getByTestId('onBoardingButton').click();
   await page.getByTestId('personal-address').click();
   const map = page.getByTestId('screen-SelectAddressOnMap');
-  await expect(map.getByTestId('locationPermission')).toBeVisible();
+  await expect(map.getByTestId('locationPermissionView')).toBeVisible();
   await expect(map.getByText("Oops!, seems like you haven't enabled permission for location")).toBeVisible();
-  await expect(map.getByTestId('locationPermission-button')).toHaveText('Enable Location Permission');
-  await map.getByTestId('locationPermission-button').click();
-  await expect(map.getByTestId('locationPermission-button')).toHaveText('Reload Data');
+  await expect(map.getByTestId('locationPermissionButton')).toHaveText('Enable Location Permission');
+  await map.getByTestId('locationPermissionButton').click();
+  await expect(map.getByTestId('locationPermissionButton')).toHaveText('Reload Data');
 });

@@ -9,7 +9,7 @@ import { maps } from '@/platform/maps';
 
 import { CustomerBookingAddressModal } from '../location/CustomerBookingAddressModal';
 import { CustomerSearchLocation } from '../location/CustomerSearchLocation';
-import { LocationError, LocationPermissionView } from '../location/LocationError';
+import { LocationError, LocationPermissionView } from '@/screens/shared/LocationViews';
 import { placeResolved } from '../location/rules';
 import { useLocationFlow } from '../location/useLocationFlow';
 

@@ -234,7 +234,7 @@ describe('map location picker', () => {
     expect(screen.getByText('Oops!, seems like something went wrong')).toBeTruthy();
     expect(view.store.getState().config.isFetching).toBe(false);
     geolocation.setPosition(HERE);
-    fireEvent.press(screen.getByTestId('locationError-reload'));
+    fireEvent.press(screen.getByTestId('locationErrorReload'));
     await settle();
     expect(await screen.findByTestId('map-address')).toHaveTextContent(HERE_ADDRESS);
   });

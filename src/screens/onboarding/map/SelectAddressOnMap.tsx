@@ -13,7 +13,7 @@ import { maps } from '@/platform/maps';
 import type { MapRegion, RegionChangeDetails } from '@/platform/maps/types';
 import { placeSearchRequest, updateUserLocationRequest } from '@/store/slices/vratakarSlice';
 
-import { LocationError } from '../components/LocationError';
+import { LocationError, LocationPermissionView } from '@/screens/shared/LocationViews';
 import { useLocationStart } from './useLocationStart';
 import { useMapWayBack } from './useMapWayBack';
 
@@ -22,13 +22,6 @@ const SPAN = 0.001;
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   page: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hp(3) },
-  message: {
-    width: wp(80),
-    textAlign: 'center',
-    color: colors.black,
-    fontFamily: fonts.medium,
-    fontSize: hp(2.2),
-  },
   mapArea: { flex: 1 },
   map: { flex: 1 },
   overlay: { position: 'absolute', top: hp(1), left: 0, right: 0 },
@@ -94,16 +87,7 @@ export function SelectAddressOnMap({ navigation, route }: RootStackScreenProps<'
     };
     return (
       <View testID="screen-SelectAddressOnMap" style={styles.page}>
-        <View testID="locationPermission" style={styles.centre}>
-          <Text style={styles.message}>{t('locationPermission')}</Text>
-          <PrimaryButton
-            testID="locationPermission-button"
-            tx={settingsVisited ? 'reloadData' : 'enableLocation'}
-            onPress={onPermissionPress}
-            width="80%"
-            height="6%"
-          />
-        </View>
+        <LocationPermissionView settingsOpened={settingsVisited} onPress={onPermissionPress} />
       </View>
     );
   }
