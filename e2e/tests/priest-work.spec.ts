@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEV_OTP } from './session';
+import { signInThroughScreens } from './session';
 
 // The registration screens are not on this branch yet: the double seeds a priest who has finished
 // registration and completed the profile, and whose account is under review.
@@ -10,15 +10,7 @@ const CEREMONY = '2031-03-05T07:05:00.00Z';
 const PLACE = 'Plot 12, Madhapur, Hyderabad';
 
 async function signIn(page: Page, phone: string) {
-  await page.addInitScript(() => localStorage.setItem('vratakarkavro:@IS_FIRST_TIME', '\u0000bool:true'));
-  await page.goto('/');
-  await page.getByTestId('screen-LanguageSelection').getByTestId('onBoardingButton').click();
-  await page.getByTestId('login-phone-input').fill(phone);
-  await page.getByTestId('screen-Login').getByTestId('onBoardingButton').click();
-  await expect(page.getByTestId('screen-OTPVerification')).toBeVisible();
-  const code = String(DEV_OTP);
-  for (let i = 0; i < code.length; i += 1) await page.getByTestId(`otp-box-${i + 1}`).fill(code[i]);
-  await page.getByTestId('otp-verify').click();
+  await signInThroughScreens(page, phone);
   await expect(page.getByTestId('tabHome')).toBeVisible();
 }
 

@@ -3,21 +3,13 @@ import type { Page } from '@playwright/test';
 import { te as teRegistration } from '../../src/i18n/texts/registration';
 import { onboarding as stepTexts } from '../../src/constants/stepTexts';
 import { expect, test } from './fixtures';
-import { DEV_OTP } from './session';
+import { signInThroughScreens } from './session';
 
 const api = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/api/v1`;
 
 /** A phone the double does not know signs in and lands in the registration wizard at the role step. */
 async function signInNewPhone(page: Page, phone: string) {
-  await page.addInitScript(() => localStorage.setItem('vratakarkavro:@IS_FIRST_TIME', '\u0000bool:true'));
-  await page.goto('/');
-  await page.getByTestId('screen-LanguageSelection').getByTestId('onBoardingButton').click();
-  await page.getByTestId('login-phone-input').fill(phone);
-  await page.getByTestId('screen-Login').getByTestId('onBoardingButton').click();
-  await expect(page.getByTestId('screen-OTPVerification')).toBeVisible();
-  const digits = String(DEV_OTP);
-  for (let i = 0; i < digits.length; i += 1) await page.getByTestId(`otp-box-${i + 1}`).fill(digits[i]);
-  await page.getByTestId('otp-verify').click();
+  await signInThroughScreens(page, phone);
   const wizard = page.getByTestId('screen-VratakarOnBoardingMain');
   await expect(wizard.getByTestId('step-role')).toBeVisible();
   return wizard;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEV_OTP } from './session';
+import { signInThroughScreens } from './session';
 
 const api = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/api/v1`;
 const PHONE = '9876519019';
@@ -16,15 +16,7 @@ const PNG = Buffer.from(
 
 /** A new phone signs in and lands in the registration wizard at the role step. */
 async function signInNewPhone(page: Page, phone: string) {
-  await page.addInitScript(() => localStorage.setItem('vratakarkavro:@IS_FIRST_TIME', '\u0000bool:true'));
-  await page.goto('/');
-  await page.getByTestId('screen-LanguageSelection').getByTestId('onBoardingButton').click();
-  await page.getByTestId('login-phone-input').fill(phone);
-  await page.getByTestId('screen-Login').getByTestId('onBoardingButton').click();
-  await expect(page.getByTestId('screen-OTPVerification')).toBeVisible();
-  const digits = String(DEV_OTP);
-  for (let i = 0; i < digits.length; i += 1) await page.getByTestId(`otp-box-${i + 1}`).fill(digits[i]);
-  await page.getByTestId('otp-verify').click();
+  await signInThroughScreens(page, phone);
   const wizard = page.getByTestId('screen-VratakarOnBoardingMain');
   await expect(wizard.getByTestId('step-role')).toBeVisible();
   return wizard;

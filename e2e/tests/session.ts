@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { STORE_PREFIX, storedValue } from './fixtures';
+import { expect, STORE_PREFIX, storedValue } from './fixtures';
 
 const api = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/api/v1`;
 export const DEV_OTP = Number(process.env.DEV_OTP || 123456);
@@ -72,4 +72,20 @@ export async function storedCustomer(
     ...extra,
   });
   return { token, record };
+}
+
+/**
+ * A returning device with no session signs `phone` in through the screens: language choice, phone
+ * login, the double's one-time code. The caller waits for where the user lands.
+ */
+export async function signInThroughScreens(page: Page, phone: string) {
+  await page.addInitScript(() => localStorage.setItem('vratakarkavro:@IS_FIRST_TIME', '\u0000bool:true'));
+  await page.goto('/');
+  await page.getByTestId('screen-LanguageSelection').getByTestId('onBoardingButton').click();
+  await page.getByTestId('login-phone-input').fill(phone);
+  await page.getByTestId('screen-Login').getByTestId('onBoardingButton').click();
+  await expect(page.getByTestId('screen-OTPVerification')).toBeVisible();
+  const code = String(DEV_OTP);
+  for (let i = 0; i < code.length; i += 1) await page.getByTestId(`otp-box-${i + 1}`).fill(code[i]);
+  await page.getByTestId('otp-verify').click();
 }
