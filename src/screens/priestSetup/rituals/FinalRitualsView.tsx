@@ -7,7 +7,7 @@ import { Divider, PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 
-import { useRitualSheetStyles } from './sheetStyles';
+import { useSetupSheetStyles } from '../sheetStyles';
 
 export interface FinalRitualsViewProps {
   onButtomNegativePress: () => void;
@@ -22,7 +22,7 @@ const useStyles = makeStyles(({ colors, fonts, hp }) => ({
 
 /** The confirmation page: what will be saved, not editable. */
 export function FinalRitualsView({ onButtomNegativePress, onConfirmPress }: FinalRitualsViewProps) {
-  const sheet = useRitualSheetStyles();
+  const sheet = useSetupSheetStyles();
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
   const { t } = useTranslation();

@@ -15,7 +15,7 @@ import {
 } from '@/store/slices/vratakarSlice';
 
 import { ChargeField } from './ChargeField';
-import { useRitualSheetStyles } from './sheetStyles';
+import { useSetupSheetStyles } from '../sheetStyles';
 
 export interface SelectedRitualChargesProps {
   onButtonPositivePress: () => void;
@@ -41,7 +41,7 @@ function SelectRitualChargesRenderItem({
   ritualIndex: number;
 }) {
   const styles = useStyles();
-  const sheet = useRitualSheetStyles();
+  const sheet = useSetupSheetStyles();
   const { colors, hp } = useAppTheme();
   const dispatch = useAppDispatch();
   const onDropdownPress = () => dispatch(updateSelectedRitualShow({ ritualIndex }));
@@ -100,7 +100,7 @@ export function SelectedRitualCharges({
   onButtonPositivePress,
   onButtomNegativePress,
 }: SelectedRitualChargesProps) {
-  const sheet = useRitualSheetStyles();
+  const sheet = useSetupSheetStyles();
   const { t } = useTranslation();
   const dataText = useDataText();
   const rituals = useAppSelector((state) => state.vratakar.selectedRituals);

@@ -7,7 +7,7 @@ import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 
-import { useCitiesSheetStyles } from './sheetStyles';
+import { useSetupSheetStyles } from '../sheetStyles';
 
 /** From this many cities on, a district's chips scroll in a box of fixed height. */
 export const SCROLLING_CHIPS_FROM = 10;
@@ -36,7 +36,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
 
 /** The confirmation page: the districts picked for the open state, their cities as chips. */
 export function CitiesConfirmation({ onEdit, onConfirm }: CitiesConfirmationProps) {
-  const sheet = useCitiesSheetStyles();
+  const sheet = useSetupSheetStyles();
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
   const { t } = useTranslation();

@@ -12,7 +12,7 @@ import {
 } from '@/store/slices/vratakarSlice';
 
 import { SelectableDropdown } from './SelectableDropdown';
-import { useCitiesSheetStyles } from './sheetStyles';
+import { useSetupSheetStyles } from '../sheetStyles';
 
 export interface ServiceAreaCitiesListProps {
   onCancel: () => void;
@@ -21,7 +21,7 @@ export interface ServiceAreaCitiesListProps {
 
 /** The districts page of the open state. Cancel shows while the districts load, so there is always a way out. */
 export function ServiceAreaCitiesList({ onCancel, onDone }: ServiceAreaCitiesListProps) {
-  const sheet = useCitiesSheetStyles();
+  const sheet = useSetupSheetStyles();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const openState = useAppSelector((state) => state.vratakar.currentSelectedState);
@@ -29,7 +29,7 @@ export function ServiceAreaCitiesList({ onCancel, onDone }: ServiceAreaCitiesLis
   return (
     <View testID="districtsPage" style={sheet.page}>
       <Text style={sheet.title}>{openState ? String(openState.value) : ''}</Text>
-      <Text style={sheet.line}>{t('pleaseSelectCitiesRegionsWhereYouServe')}</Text>
+      <Text style={sheet.instruction}>{t('pleaseSelectCitiesRegionsWhereYouServe')}</Text>
       {isLoading ? (
         <View testID="districtsLoader" style={sheet.loader}>
           <CircleLoader />
