@@ -3,22 +3,15 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/navigation/hooks';
-import { uploadToAWS, uriToBlob, type PickedFile, type UploadResult } from '@/services/cloudStorage';
+import type { PickedFile, UploadResult } from '@/services/cloudStorage';
 import { ImageService } from '@/services/imageService';
 import { checkCameraPermission, checkMediaPermission } from '@/services/permissions';
+import { sendToAWS } from '@/services/userRecord';
 import type { RootState } from '@/store';
-import type { AwsSettings } from '@/store/slices/configSlice';
 import { customerProfileImageUpdateRequest } from '@/store/slices/customerSlice';
 import { updateVratakarProfileImage } from '@/store/slices/vratakarSlice';
 import { logError } from '@/utils/log';
 import { photoRequestOf } from '../accountMenu';
-
-/** Reads the picked file and uploads it; null when the file cannot be read. Rejects when the upload fails. */
-export async function sendToAWS(file: PickedFile, aws: AwsSettings): Promise<UploadResult | null> {
-  const body = await uriToBlob(file.url);
-  if (!body) return null;
-  return uploadToAWS(file, aws, body);
-}
 
 /**
  * The photo sheet's three choices. `close` hides the sheet: after a finished upload (saved or
@@ -44,7 +37,7 @@ export function usePhotoChange(close: () => void) {
 
   const handleImageResponse = useCallback(
     async (file: PickedFile) => {
-      let result: UploadResult | null;
+      let result: UploadResult | undefined;
       try {
         result = await sendToAWS(file, store.getState().config.aws);
       } catch {
