@@ -18,9 +18,9 @@ import { userFixture } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import type { UserRecord } from '@/types/user';
-import Account from '../Account';
-import AccountSettings from '../AccountSettings';
-import DeleteAccount from '../DeleteAccount';
+import { Account } from '../Account';
+import { AccountSettings } from '../AccountSettings';
+import { DeleteAccount } from '../DeleteAccount';
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
@@ -42,7 +42,7 @@ const aws = {
   AWS_BUCKET_NAME: 'bucket',
   GOOGLE_MAPS_KEY: '',
 };
-const saved = (user: UserRecord, profileImage: string): Answer => [
+const saved = (user: UserRecord, profileImage: string): [number, unknown] => [
   200,
   {
     data: {
