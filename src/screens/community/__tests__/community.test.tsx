@@ -37,8 +37,8 @@ test.each([
   ['active without rituals', 'profileCompleteStatus', priest({ status: 'Active', ritualsDetails: false })],
   [
     'in review without a service area',
-    priest({ status: 'InActive', serviceAreaDetails: false }),
     'profileCompleteStatus',
+    priest({ status: 'InActive', serviceAreaDetails: false }),
   ],
   ['in review', 'gate-underReview', priest({ status: 'InActive' })],
   ['rejected', 'gate-rejected', priest({ status: 'Rejected' })],
