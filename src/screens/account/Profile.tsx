@@ -20,14 +20,15 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** Edits the registration details of the user's role: a customer saves here, a priest goes on to the proofs. */
-// Navigation is by redirect only: every route this screen leads to takes its place.
+// Navigation is by redirect only. The settings under this screen are brought back rather than
+// opened a second time; the proofs screen opens over it.
 export function Profile(_props: RootStackScreenProps<'Profile'>) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const role = useAppSelector((s) => s.common.currentUser?.role);
   const isLoading = useAppSelector((s) => s.onboarding.onBoardingLoader);
-  useScreenRedirects('replace');
+  useScreenRedirects();
 
   // Filled once per mounting, so edits survive a visit to the map picker.
   useEffect(() => {

@@ -37,7 +37,7 @@ describe('customer', () => {
   const customer = userFixture({ email: 'ravi@example.com', gender: 'male', dob: '1990-01-02' });
 
   test('the form is filled from the record; an untouched gender goes back as stored; the save leads to the settings', async () => {
-    const { sent, store, currentRoute } = await openProfile(customer, {
+    const { sent, store, stackNames } = await openProfile(customer, {
       [SAVE]: [
         200,
         { data: { _id: 'u-1', firstName: 'Ravi K', lastName: 'Sharma', phone: customer.phoneNumber } },
@@ -56,7 +56,7 @@ describe('customer', () => {
       },
     ]);
     expect(store.getState().common.currentUser?.firstName).toBe('Ravi K');
-    expect(currentRoute()).toBe('AccountSettings');
+    expect(stackNames()).toEqual(['TabHome', 'Account', 'AccountSettings']);
   });
 
   test('an empty e-mail cannot be saved', async () => {
@@ -88,7 +88,13 @@ test('a priest with valid details goes on to the proofs screen; nothing is sent 
   expect(screen.getByTestId('step-personal')).toBeTruthy();
   await update();
   expect(sent.filter((r) => !r.route.startsWith('GET'))).toEqual([]);
-  expect(stackNames()).toEqual(['TabHome', 'Account', 'AccountSettings', 'VratakarIdProofDetails']);
+  expect(stackNames()).toEqual([
+    'TabHome',
+    'Account',
+    'AccountSettings',
+    'Profile',
+    'VratakarIdProofDetails',
+  ]);
 });
 
 test('a user of neither role sees the priest form unfilled, and "Update" does nothing', async () => {
