@@ -67,7 +67,7 @@ test('a customer changes the photo, edits the profile, follows a notification, r
   const list = page.getByTestId('screen-Notification');
   const general = list.getByText('Festival offer');
   await expect(general).toBeVisible();
-  const generalRow = list.getByTestId(/^notification-\d$/).filter({ has: general });
+  const generalRow = list.getByTestId(/^notification-\d$/).filter({ hasText: 'Festival offer' });
   await expect(generalRow.getByTestId(/-unread$/)).toBeVisible();
   await generalRow.click();
   await expect(generalRow.getByTestId(/-unread$/)).toHaveCount(0);

@@ -76,8 +76,8 @@ export function Notification({ navigation }: RootStackScreenProps<'Notification'
     if (next.loadsBooking && typeof item.bookingId === 'string' && item.bookingId !== '') {
       dispatch(fetchBookingDetailsById({ bookingId: item.bookingId }));
     }
-    // "Notification" is this screen: navigating to it keeps the list in view.
-    navigation.navigate(next.route as 'TabHome');
+    // A route on the stack (the tab frame, this list) is brought back rather than opened again.
+    navigation.navigate(next.route as 'TabHome', undefined, { pop: true });
     if (next.dateStep) {
       dispatch(updateBookMuhurthamStep('choose_date'));
       dispatch(updateBookMuhurthamHeading(bookMuhurtham.chooseDate.heading));

@@ -78,10 +78,11 @@ test.each([
   [3, 'TabHome', undefined],
   [4, 'BookMuhurtham', 'GET /customer/getBookingById/b-8'],
 ])('entry %i opens %s, loading its booking when its type names one', async (index, route, bookingFetch) => {
-  const { sent, currentRoute, store } = await openList();
+  const { sent, currentRoute, store, stackNames } = await openList();
   await act(async () => fireEvent.press(screen.getByTestId(`notification-${index}`)));
   await settle();
   expect(currentRoute()).toBe(route);
+  expect(stackNames()).toEqual(route === 'TabHome' ? ['TabHome'] : ['TabHome', 'Notification', route]);
   const id = entries[index]._id;
   expect(routes(sent)).toContain(`PUT /commonRouter/readNotification/${id}/read`);
   expect(routes(sent).filter((r) => r.startsWith('GET /customer/getBookingById'))).toEqual(
