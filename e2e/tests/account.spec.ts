@@ -25,14 +25,12 @@ test('a customer changes the photo, edits the profile, follows a notification, r
   double,
 }) => {
   await storedCustomer(page, request, CUSTOMER);
-  await double.control('notify', {
-    phone: CUSTOMER,
+  await double.notify(CUSTOMER, {
     type: 'GENERAL',
     title: 'Festival offer',
     message: 'Book early',
   });
-  await double.control('notify', {
-    phone: CUSTOMER,
+  await double.notify(CUSTOMER, {
     type: 'NOTIFIED_12HR',
     title: 'Ritual soon',
     message: 'In 12 hours',
