@@ -20,20 +20,22 @@ export default function Community() {
   // Nothing fills the group list yet.
   const [groups] = useState<unknown[]>([]);
   return (
-    <VratakarAccountGate variant="list">
-      {groups.length === 0 ? (
-        <View testID="community-empty" style={styles.centred}>
-          <NoDataComponent tx="noCommunityData" />
-        </View>
-      ) : (
-        <View testID="community-groups" style={styles.body}>
-          <ScrollView>
-            <MyGroups />
-            <JoinGroups />
-          </ScrollView>
-          <CommunityFab />
-        </View>
-      )}
-    </VratakarAccountGate>
+    <View testID="Community" style={styles.body}>
+      <VratakarAccountGate variant="list">
+        {groups.length === 0 ? (
+          <View testID="community-empty" style={styles.centred}>
+            <NoDataComponent tx="noCommunityData" />
+          </View>
+        ) : (
+          <View testID="community-groups" style={styles.body}>
+            <ScrollView>
+              <MyGroups />
+              <JoinGroups />
+            </ScrollView>
+            <CommunityFab />
+          </View>
+        )}
+      </VratakarAccountGate>
+    </View>
   );
 }
