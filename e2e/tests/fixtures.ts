@@ -36,6 +36,11 @@ export class Double {
     return (await this.control('seedBooking', booking)).data;
   }
 
+  /** A notification-list entry of any type for the user of `phone`. */
+  notify(phone: string, entry: { type: string; title?: string; message?: string; bookingId?: string }) {
+    return this.control('notify', { phone, ...entry });
+  }
+
   /** Every booking the double holds, newest first. */
   async bookings(): Promise<Record<string, unknown>[]> {
     const res = await this.request.get(`${backend}/__control/bookings`);

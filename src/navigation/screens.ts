@@ -6,7 +6,6 @@ import type { RouteName } from './routeNames';
 type Screen = ComponentType<any>;
 type Getter = () => Screen;
 
-const placeholder: Getter = () => require('./PlaceholderScreen').default;
 
 /**
  * A screen fetched on its first visit: on the web its code is a chunk of its own, so it adds
@@ -36,20 +35,20 @@ export const screenGetters: Record<RouteName, Getter> = {
   Login: later(() => import('@/screens/auth/Login')),
   OTPVerification: later(() => import('@/screens/auth/OTPVerification')),
   LanguageSelection: () => require('@/screens/auth/LanguageSelection').default,
-  Profile: placeholder,
+  Profile: later(() => import('@/screens/account/Profile')),
   SelectAddressOnMap: later(() => import('@/screens/onboarding/map/SelectAddressOnMap')),
   SearchAddress: later(() => import('@/screens/onboarding/map/SearchAddress')),
   VratakarMyRituals: later(() => import('@/screens/priestSetup/VratakarMyRituals')),
   ServiceArea: later(() => import('@/screens/priestSetup/VratakarServiceArea')),
   RegistrationConfirmScreen: later(() => import('@/screens/onboarding/confirmation/RegistrationConfirmScreen')),
   TabHome: () => require('./TabNavigator').default,
-  VratakarCommunityChatScreen: placeholder,
-  Notification: placeholder,
-  Account: placeholder,
-  AccountSettings: placeholder,
-  DeleteAccount: placeholder,
-  Wallet: placeholder,
-  FAQS: placeholder,
+  VratakarCommunityChatScreen: later(() => import('@/screens/community/VratakarCommunityChatScreen')),
+  Notification: later(() => import('@/screens/account/Notification')),
+  Account: later(() => import('@/screens/account/Account')),
+  AccountSettings: later(() => import('@/screens/account/AccountSettings')),
+  DeleteAccount: later(() => import('@/screens/account/DeleteAccount')),
+  Wallet: later(() => import('@/screens/account/Wallet')),
+  FAQS: later(() => import('@/screens/account/FAQ')),
   BookingDetailedView: later(() => import('@/screens/bookings/BookingDetailedView')),
   VratakarOnBoardingMain: later(() => import('@/screens/onboarding/VratakarOnBoardingMain')),
   VratakarBankDetails: later(() => import('@/screens/priestSetup/VratakarBankDetails')),
@@ -71,5 +70,5 @@ export const screenGetters: Record<RouteName, Getter> = {
   BookCatering: later(() => import('@/screens/customer/BookCatering')),
   BookMandapam: later(() => import('@/screens/customer/BookMandapam')),
   BookingContactPage: later(() => import('@/screens/booking/contact/BookingContactPage')),
-  Legal: placeholder,
+  Legal: later(() => import('@/screens/account/Legal')),
 };

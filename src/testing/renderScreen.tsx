@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { changeAppLanguage, i18n } from '@/i18n';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/navigation/routeNames';
 import { createAppStore, type RootState } from '@/store';

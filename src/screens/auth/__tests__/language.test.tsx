@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { changeAppLanguage, en, hi, i18n, te } from '@/i18n';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { onMountHandleNavigation } from '@/navigation/startupDecision';

@@ -7,7 +7,7 @@ import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
 import { buildSettings } from '@/constants/settings';
 import { changeAppLanguage, hi, i18n } from '@/i18n';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { loginOTPRequest, loginOTPRequestFailure } from '@/store/slices/commonSlice';

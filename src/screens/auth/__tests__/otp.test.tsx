@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
 import { AsyncConstants } from '@/constants/asyncKeys';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { setDataToAsync } from '@/services/storage';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/components/testUtils';
 import { AsyncConstants } from '@/constants/asyncKeys';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { onMountHandleNavigation } from '@/navigation/startupDecision';

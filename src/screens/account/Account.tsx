@@ -1,0 +1,159 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { SubHeader } from '@/components/buttons';
+import { ConfirmationModal } from '@/components/modals';
+import { makeStyles, useAppTheme } from '@/components/theme';
+import { images } from '@/constants/images';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { logoutUserRequest, updateCurrentSelectedUser } from '@/store/slices/commonSlice';
+import type { UserRecord } from '@/types/user';
+
+import { accountMenuRows, logoutTypeOf, type MenuRow } from './accountMenu';
+import { AccountAvatar } from './components/AccountAvatar';
+import { AccountFooter } from './components/AccountFooter';
+import { AccountItemCard } from './components/AccountItemCard';
+import { MenuIcon } from './components/MenuIcon';
+import { ProfileImageModal } from './components/ProfileImageModal';
+import { SwitchAccounts } from './components/SwitchAccounts';
+import { usePhotoChange } from './photo/usePhotoChange';
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  bell: { width: wp(14), height: hp(6), alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: hp(0.6),
+    right: wp(2),
+    minWidth: hp(2.4),
+    height: hp(2.4),
+    borderRadius: hp(1.2),
+    backgroundColor: colors.brown,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: colors.white, fontFamily: fonts.semiBold, fontSize: hp(1.4) },
+  countLong: { fontSize: hp(1.1) },
+  greeting: { alignItems: 'center', marginVertical: hp(2) },
+  hello: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(2.2) },
+  helloWord: { fontFamily: fonts.semiBold },
+  phone: { color: colors.blackMedium, fontFamily: fonts.regular, fontSize: hp(1.8), marginTop: hp(0.5) },
+  balance: { color: colors.black, fontFamily: fonts.medium, fontSize: hp(1.8) },
+}));
+
+/** The signed-in user's hub: photo, greeting, menu by role, logout and the social links. */
+export function Account({ navigation }: RootStackScreenProps<'Account'>) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { colors, hp } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.common.currentUser);
+  const count = useAppSelector((s) => s.common.notificationsData.count);
+  const [showLogout, setShowLogout] = useState(false);
+  const [showPhoto, setShowPhoto] = useState(false);
+  const [showAccounts, setShowAccounts] = useState(false);
+
+  const toTabs = useCallback(() => navigation.popTo('TabHome'), [navigation]);
+  useFocusedBackPress(toTabs);
+
+  const closePhoto = useCallback(() => setShowPhoto(false), []);
+  const photo = usePhotoChange(closePhoto);
+
+  const handleLogoutPress = () => {
+    if (!user) return;
+    dispatch(logoutUserRequest({ phone: user.phoneNumber, type: logoutTypeOf(user.role) }));
+  };
+
+  const onRow = (row: MenuRow) => {
+    if (!row.target) {
+      setShowLogout(true);
+      return;
+    }
+    const { route, params } = row.target as { route: 'Wallet'; params?: undefined };
+    navigation.navigate(route, params);
+  };
+
+  const bell = (
+    <View style={styles.bell}>
+      <Ionicons name="notifications-outline" size={hp(3.2)} color={colors.brown} />
+      <View style={styles.badge}>
+        <Text testID="account-unread" style={[styles.count, count >= 100 && styles.countLong]}>
+          {count}
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="screen-Account" style={styles.page}>
+      <SubHeader
+        onLeftIconPress={toTabs}
+        rightIcon={bell}
+        onRightIconPress={() => navigation.navigate('Notification')}
+      />
+      <ScrollView>
+        <AccountAvatar onBadgePress={() => setShowPhoto(true)} />
+        <View style={styles.greeting}>
+          <Text testID="account-greeting" style={styles.hello}>
+            <Text style={styles.helloWord}>{t('hello')}</Text>
+            {user ? `, ${user.firstName} ${user.lastName}` : ', '}
+          </Text>
+          <Text testID="account-phone" style={styles.phone}>
+            {user?.phoneNumber ?? ''}
+          </Text>
+        </View>
+        {accountMenuRows(user?.role).map((row) => (
+          <AccountItemCard
+            key={row.id}
+            testID={`account-row-${row.id}`}
+            title={row.titleTx ?? row.title ?? ''}
+            leftIcon={<MenuIcon name={row.icon} />}
+            rightIcon={row.rightText ? <Text style={styles.balance}>{row.rightText}</Text> : undefined}
+            showDivider={row.showDivider}
+            titleColor={row.emphasised ? colors.brown : undefined}
+            onPress={() => onRow(row)}
+          />
+        ))}
+        <AccountFooter />
+      </ScrollView>
+      <ConfirmationModal
+        visible={showLogout}
+        animationType="fade"
+        image={images.logout}
+        titleTx="areYouSureLogout"
+        buttonNegativeTx="no"
+        onButtonNegativePress={() => setShowLogout(false)}
+        buttonPositiveTx="yes"
+        onButtonPositivePress={() => {
+          setShowLogout(false);
+          handleLogoutPress();
+        }}
+      />
+      <ProfileImageModal
+        visible={showPhoto}
+        setVisible={setShowPhoto}
+        onGalleryIconPress={photo.onGalleryIconPress}
+        onCameraIconPress={photo.onCameraIconPress}
+        onTrashIconPress={photo.onTrashIconPress}
+      />
+      <SwitchAccounts
+        visible={showAccounts}
+        onAccountPress={(account: UserRecord) => {
+          dispatch(updateCurrentSelectedUser(account));
+          setShowAccounts(false);
+        }}
+        onAddAccountPress={() => {
+          setShowAccounts(false);
+          navigation.navigate('Login');
+        }}
+        onCancelPress={() => setShowAccounts(false)}
+      />
+    </View>
+  );
+}
+
+export default Account;

@@ -1,0 +1,123 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { FlatList, Image, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { SubHeader } from '@/components/buttons';
+import { LineLoader } from '@/components/loaders';
+import { makeStyles } from '@/components/theme';
+import { bookMuhurtham } from '@/constants/stepTexts';
+import { images } from '@/constants/images';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import type { RootState } from '@/store';
+import {
+  fetchNotificationRequest,
+  updateAllNotificationsRequest,
+  updateSingleNotificationRequest,
+} from '@/store/slices/commonSlice';
+import {
+  fetchBookingDetailsById,
+  updateBookMuhurthamHeading,
+  updateBookMuhurthamStep,
+  updateBookMuhurthamSubHeading,
+} from '@/store/slices/customerSlice';
+
+import { NotificationRenderItem, type NotificationEntry } from './components/NotificationRenderItem';
+import { notificationRoute } from './notifications/routing';
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  header: { width: wp(90), alignSelf: 'center', marginBottom: hp(1.5) },
+  title: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(2.6) },
+  markAll: {
+    alignSelf: 'flex-end',
+    color: colors.brown,
+    fontFamily: fonts.medium,
+    fontSize: hp(1.7),
+    marginTop: hp(0.5),
+  },
+  gap: { height: hp(1.5) },
+  empty: { alignItems: 'center', marginTop: hp(8) },
+  emptyPicture: { width: wp(60), height: hp(25) },
+  list: { paddingBottom: hp(4) },
+}));
+
+/** The user's notifications: mark read, and open what each one is about. */
+export function Notification({ navigation }: RootStackScreenProps<'Notification'>) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { data, isLoading } = useAppSelector((s) => s.common.notificationsData);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useFocusedBackPress(goBack);
+  useFocusEffect(
+    useCallback(() => {
+      const userId = store.getState().common.currentUser?.id;
+      if (userId) dispatch(fetchNotificationRequest({ userId }));
+    }, [dispatch, store]),
+  );
+
+  const userId = () => store.getState().common.currentUser?.id;
+
+  const onMarkAll = () => {
+    const id = userId();
+    if (id) dispatch(updateAllNotificationsRequest({ userId: id }));
+  };
+
+  const onNotificationPressed = (item: NotificationEntry) => {
+    const id = userId();
+    if (id) dispatch(updateSingleNotificationRequest({ notificationId: item._id, userId: id }));
+    const next = notificationRoute(item.type);
+    if (next.loadsBooking && typeof item.bookingId === 'string' && item.bookingId !== '') {
+      dispatch(fetchBookingDetailsById({ bookingId: item.bookingId }));
+    }
+    // A route on the stack (the tab frame, this list) is brought back rather than opened again.
+    navigation.navigate(next.route as 'TabHome', undefined, { pop: true });
+    if (next.dateStep) {
+      dispatch(updateBookMuhurthamStep('choose_date'));
+      dispatch(updateBookMuhurthamHeading(bookMuhurtham.chooseDate.heading));
+      dispatch(updateBookMuhurthamSubHeading(bookMuhurtham.chooseDate.subheading));
+    }
+  };
+
+  return (
+    <View testID="screen-Notification" style={styles.page}>
+      <SubHeader onLeftIconPress={goBack} />
+      {isLoading ? <LineLoader /> : null}
+      <FlatList
+        data={data}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={styles.title}>{t('myNotifications')}</Text>
+            <Text
+              testID="notifications-markAll"
+              accessibilityRole="button"
+              style={styles.markAll}
+              onPress={onMarkAll}
+            >
+              Mark all read
+            </Text>
+          </View>
+        }
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        renderItem={({ item, index }) => (
+          <NotificationRenderItem item={item} index={index} onPress={onNotificationPressed} />
+        )}
+        ListEmptyComponent={
+          <View testID="notifications-empty" style={styles.empty}>
+            <Image source={images.empty} style={styles.emptyPicture} resizeMode="contain" />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+export default Notification;

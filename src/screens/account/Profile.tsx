@@ -1,0 +1,77 @@
+import React, { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { CustomOnBoardingComponent } from '@/components/layout';
+import { makeStyles } from '@/components/theme';
+import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useScreenRedirects } from '@/navigation/useScreenRedirects';
+import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { CustomerProfile } from '@/screens/onboarding/steps/CustomerProfile';
+import { VratakarPersonalDetails } from '@/screens/onboarding/steps/VratakarPersonalDetails';
+import type { RootState } from '@/store';
+import { redirectRequest } from '@/store/slices/configSlice';
+import { customerProfileUpdateRequest, presetCustomerProfileData } from '@/store/slices/customerSlice';
+import { personalDetailsValidate, presetVratakarProfileDetails } from '@/store/slices/onboardingSlice';
+
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+}));
+
+/** Edits the registration details of the user's role: a customer saves here, a priest goes on to the proofs. */
+// Navigation is by redirect only. The settings under this screen are brought back rather than
+// opened a second time; the proofs screen opens over it.
+export function Profile(_props: RootStackScreenProps<'Profile'>) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const role = useAppSelector((s) => s.common.currentUser?.role);
+  const isLoading = useAppSelector((s) => s.onboarding.onBoardingLoader);
+  useScreenRedirects();
+
+  // Filled once per mounting, so edits survive a visit to the map picker.
+  useEffect(() => {
+    const user = store.getState().common.currentUser;
+    if (user?.role === 'vratakar') dispatch(presetVratakarProfileDetails(user));
+    else if (user?.role === 'customer') dispatch(presetCustomerProfileData(user));
+  }, [dispatch, store]);
+
+  const toSettings = useCallback(() => dispatch(redirectRequest('AccountSettings')), [dispatch]);
+  useFocusedBackPress(toSettings);
+
+  const handleOnButtonPress = () => {
+    const state = store.getState();
+    const user = state.common.currentUser;
+    if (!user || isLoading) return;
+    if (user.role === 'vratakar') {
+      dispatch(
+        personalDetailsValidate({
+          details: state.onboarding.personal,
+          selectedLanguage: state.config.theme.language,
+          phoneNumber: user.phoneNumber,
+          id: user.id,
+        }),
+      );
+    } else if (user.role === 'customer') {
+      dispatch(customerProfileUpdateRequest({ details: state.customer.customerProfile, id: user.id }));
+    }
+  };
+
+  return (
+    <View testID="screen-Profile" style={styles.page}>
+      <CustomOnBoardingComponent
+        headerTx="userDetails"
+        subText1Tx="updatePersonalInfo"
+        buttonTx="update"
+        isLoading={isLoading}
+        onBackButtonPress={toSettings}
+        onButtonPress={handleOnButtonPress}
+      >
+        {role === 'customer' ? <CustomerProfile /> : <VratakarPersonalDetails />}
+      </CustomOnBoardingComponent>
+    </View>
+  );
+}
+
+export default Profile;
