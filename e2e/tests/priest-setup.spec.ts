@@ -1,27 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test, type Double } from './fixtures';
+import { expect, test } from './fixtures';
 import { storedCustomer } from './session';
 
 const api = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/api/v1`;
 // An active priest whose rituals, service area and bank details are still missing.
 const PRIEST = '9100000021';
-
-type Centre = { shown(): { id: string; title?: string }[]; press(id: string): Promise<void> };
-
-/** Sends a push of `type` and presses it, as the priest would from the notification shade. */
-async function pressPush(page: Page, double: Double, type: string, title: string) {
-  await double.control('push', { type, id: '', title, body: 'Complete your profile' });
-  const shown = await page.waitForFunction((wanted) => {
-    const centre = (window as unknown as { __notifications: Centre }).__notifications;
-    return centre.shown().find((n) => n.title === wanted)?.id;
-  }, title);
-  const id = (await shown.jsonValue()) as string;
-  await page.evaluate(
-    (nid) => (window as unknown as { __notifications: Centre }).__notifications.press(nid),
-    id,
-  );
-}
 
 async function profileAtDouble(request: APIRequestContext, token: string) {
   const res = await request.get(`${api}/user/userDetails/${PRIEST}`, {
@@ -31,20 +15,22 @@ async function profileAtDouble(request: APIRequestContext, token: string) {
   return (await res.json()).data as Record<string, unknown>;
 }
 
-/**
- * Opens a route from the tab frame with the stack's own navigate. The bank page has no push type
- * of its own and no link outside the priest home's card, so the test reaches the navigation that
- * the mounted home screen was given.
- */
-async function openRoute(page: Page, route: string) {
-  await page.getByTestId('VratakarHome').evaluate((node, name) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate(r: string): void } } };
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation above the home screen');
-    fiber.memoizedProps!.navigation!.navigate(name);
-  }, route);
+type SetupRoute = 'VratakarMyRituals' | 'ServiceArea' | 'VratakarBankDetails';
+
+/** Follows the home card's Complete button of one setup item. */
+async function completeFromCard(page: Page, route: SetupRoute) {
+  await expect(page.getByTestId('profileCompleteStatus')).toBeVisible();
+  await page.getByTestId(`complete-${route}`).click();
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+}
+
+/** The card's rows once the home has read the profile again. */
+async function expectCardAsks(page: Page, asked: SetupRoute[]) {
+  for (const route of ['VratakarMyRituals', 'ServiceArea', 'VratakarBankDetails'] as const) {
+    const row = page.getByTestId(`profileItem-${route}`);
+    if (asked.includes(route)) await expect(row).toBeVisible();
+    else await expect(row).toHaveCount(0);
+  }
 }
 
 async function fillBankForm(page: Page, ifsc: string) {
@@ -61,11 +47,14 @@ async function signedInPriest(page: Page, request: APIRequestContext) {
   return token;
 }
 
+// Each test takes the double so that it starts from the fixtures: the saves of one test would
+// otherwise leave the next priest's card already complete.
 test('an active priest states rituals with charges and a service area', async ({ page, request, double }) => {
+  void double;
   const token = await signedInPriest(page, request);
+  await expectCardAsks(page, ['VratakarMyRituals', 'ServiceArea', 'VratakarBankDetails']);
 
-  await pressPush(page, double, 'RITUAL_DETAILS_INCOMPLETE', 'Add your rituals');
-  await expect(page.getByTestId('screen-VratakarMyRituals')).toBeVisible();
+  await completeFromCard(page, 'VratakarMyRituals');
   await page.getByTestId('ritualTile-Pooja').click();
   await page.getByTestId('ritualTile-Homam').click();
   await page.getByTestId('onBoardingButton').click();
@@ -76,9 +65,9 @@ test('an active priest states rituals with charges and a service area', async ({
   await page.getByTestId('finalConfirm').click();
   await page.getByTestId('confirmationPositive').click();
   await expect(page.getByTestId('VratakarHome')).toBeVisible();
+  await expectCardAsks(page, ['ServiceArea', 'VratakarBankDetails']);
 
-  await pressPush(page, double, 'SERVICE_AREA_DETAILS_INCOMPLETE', 'Add your service area');
-  await expect(page.getByTestId('screen-ServiceArea')).toBeVisible();
+  await completeFromCard(page, 'ServiceArea');
   await page.getByTestId('stateTile-Karnataka').click();
   await page.getByTestId('districtTick-Bengaluru Urban').click();
   await page.getByTestId('districtTick-Mysuru').click();
@@ -89,6 +78,7 @@ test('an active priest states rituals with charges and a service area', async ({
   await expect(page.getByTestId('citiesConfirmationPage')).toBeHidden();
   await page.getByTestId('onBoardingButton').click();
   await expect(page.getByTestId('VratakarHome')).toBeVisible();
+  await expectCardAsks(page, ['VratakarBankDetails']);
 
   const saved = await profileAtDouble(request, token);
   expect(saved.ritualsDetails).toBe(true);
@@ -111,15 +101,16 @@ test('an active priest states rituals with charges and a service area', async ({
   ]);
 });
 
-test('bank details with a valid IFSC show the bank and are saved', async ({ page, request }) => {
+test('bank details with a valid IFSC show the bank and are saved', async ({ page, request, double }) => {
+  void double;
   const token = await signedInPriest(page, request);
-  await openRoute(page, 'VratakarBankDetails');
-  await expect(page.getByTestId('screen-VratakarBankDetails')).toBeVisible();
+  await completeFromCard(page, 'VratakarBankDetails');
   await fillBankForm(page, 'sbin0090001');
   await expect(page.getByTestId('confirmBankName')).toHaveText('State Bank of India');
   await expect(page.getByTestId('confirmBankAddress')).toHaveText('Telangana, Hyderabad');
   await page.getByTestId('confirmBankConfirm').click();
   await expect(page.getByTestId('VratakarHome')).toBeVisible();
+  await expectCardAsks(page, ['VratakarMyRituals', 'ServiceArea']);
 
   const saved = await profileAtDouble(request, token);
   expect(saved.isBankDetails).toBe(true);
@@ -132,7 +123,7 @@ test('bank details with a valid IFSC show the bank and are saved', async ({ page
 
 test('a failed IFSC lookup shows the failure and disables Confirm', async ({ page, request, double }) => {
   await signedInPriest(page, request);
-  await openRoute(page, 'VratakarBankDetails');
+  await completeFromCard(page, 'VratakarBankDetails');
   await fillBankForm(page, 'ABCD0123456');
   await expect(page.getByTestId('bankLookupFailed')).toBeVisible();
   await expect(page.getByTestId('confirmBankConfirm')).toBeDisabled();

@@ -449,6 +449,35 @@ describe('profile refresh', () => {
     expect(store.getState().config.redirect).toBeNull();
     expect(store.getState().common.currentUser).toBeNull();
   });
+
+  test.each([
+    ['no payload', [200, { msg: 'ok' }]],
+    ['a null payload', [200, { data: null }]],
+    ['an empty object', [200, { data: {} }]],
+    ['a list', [200, { data: [customer] }]],
+    ['a text', [200, { data: 'User details' }]],
+    ['a page instead of JSON', [200, '<html>gateway</html>']],
+  ] as [string, Answer][])('a good reply with %s keeps the stored and shown user', async (_, answer) => {
+    const record = formatUserData(customer);
+    setDataToAsync(AsyncConstants.firebaseToken, PUSH_TOKEN);
+    setDataToAsync(AsyncConstants.currentUser, record);
+    setDataToAsync(AsyncConstants.usersData, { type: '@ALLUSERS', data: [record] });
+    setDataToAsync(AsyncConstants.token, TOKEN);
+    const before = keyValueStore.dump();
+    const { store } = setup({
+      preloaded: (state) => {
+        state.common.currentUser = record;
+      },
+    });
+    answers[profileRoute(PHONE)] = answer;
+    answers[FCM] = [200, { data: {} }];
+    store.dispatch(refresh());
+    await settle();
+    expect(keyValueStore.dump()).toEqual(before);
+    expect(store.getState().common.currentUser).toEqual(record);
+    expect(store.getState().config.redirect).toBeNull();
+    expect(routesSent()).not.toContain(FCM);
+  });
 });
 
 // ---- log ----

@@ -202,12 +202,27 @@ export function* verifyOTP(action: ReturnType<typeof loginOTPVerifyRequest>): Sa
   }
 }
 
+/** A reply's user: an object that names its user by id (anything else cannot replace a record). */
+function isUserPayload(value: unknown): value is ServerUser {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    text((value as ServerUser)._id) !== ''
+  );
+}
+
 /** Profile refresh: keeps the stored user record in step with the backend. */
 export function* getProfile(action: ReturnType<typeof profileRequest>): SagaIterator {
   const { phoneNumber } = action.payload;
   try {
     const reply: BackendReply<ServerUser> = yield call(API.getUserProfile, phoneNumber);
-    const profile = payloadOf(reply) ?? {};
+    const profile = payloadOf(reply);
+    if (!isUserPayload(profile)) {
+      // A good status without a user in it: the check could not be made; the stored user stays.
+      logError('error in fetching profile', 'reply without a user');
+      return;
+    }
 
     const fcmToken = storedPushToken();
     if (fcmToken && text(profile.fcmToken) === '') {

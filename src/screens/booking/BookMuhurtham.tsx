@@ -12,6 +12,7 @@ import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import type { RootState } from '@/store';
 import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
 
+import { RequestPaymentOption } from './payment/RequestPaymentOption';
 import { stepBody } from './steps';
 import {
   backAction,
@@ -84,6 +85,8 @@ export function BookMuhurtham({ navigation }: RootStackScreenProps<'BookMuhurtha
         <View testID={`bookingStep-${step}`} style={styles.body}>
           {createElement(stepBody(step), { key: step })}
         </View>
+        {/* Mounted on every step; it opens only while the store asks for it. */}
+        <RequestPaymentOption />
       </CustomOnBoardingComponent>
     </View>
   );

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BookMuhurtham } from '@/screens/booking/BookMuhurtham';
 import { initialCommonState } from '@/store/slices/commonSlice';
-import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
+import {
+  initialCustomerState,
+  updateSelectPaymentOptions,
+  type CustomerState,
+} from '@/store/slices/customerSlice';
 import type { BookingStep } from '@/types/booking';
 import { bookingStepHeader } from '@/utils/bookingSteps';
 import { captureBackHandlers } from '@/testing/backHandler';
@@ -109,4 +113,22 @@ describe('booking wizard frame', () => {
     expect(currentRoute()).toBe('TabHome');
     expect(store.getState().customer.bookMuhurthamStep).toBe('choose_date');
   });
+
+  it.each<BookingStep>(['rituals', 'final_payment'])(
+    'mounts the payment-option sheet closed at %s, and it closes again without sending anything',
+    async (step) => {
+      const { store, sent } = await openWizard(step);
+      expect(screen.queryByTestId('paymentOptions')).toBeNull();
+      act(() => {
+        store.dispatch(updateSelectPaymentOptions(true));
+      });
+      expect(screen.getByTestId('paymentOptions')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('paymentOptions-close'));
+      await settle();
+      expect(store.getState().customer.showPaymentOptions).toBe(false);
+      expect(screen.queryByTestId('paymentOptions')).toBeNull();
+      expect(screen.getByTestId(`bookingStep-${step}`)).toBeTruthy();
+      expect(sent.filter((r) => r.route.startsWith('POST'))).toEqual([]);
+    },
+  );
 });
