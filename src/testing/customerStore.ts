@@ -3,7 +3,6 @@ import type { RootState } from '@/store';
 import { fakeBackend, type Answer } from '@/testing/fakeBackend';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { customerWorkerWatchers } from '@/sagas/customer';
-import '@/testing/primeWorkers';
 
 /** A real store running only the customer watchers, recording every action it sees. */
 export function customerStore(preloaded?: (state: RootState) => void) {

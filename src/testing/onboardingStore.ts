@@ -1,6 +1,5 @@
 import { onBoardingWorkerWatchers } from '@/sagas/onboarding';
 import { createRecordingStore } from './recordingStore';
-import './primeWorkers';
 
 /** A real store running only the onboarding watchers, recording each action it sees (tests only). */
 export function createOnboardingStore() {

@@ -3,7 +3,6 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, type ForkEffect } from 'redux-saga/effects';
 
 import rootSaga from '@/sagas';
-import './primeWorkers';
 import { rootReducer, type RootState } from '@/store';
 
 export interface RecordingStoreOptions {

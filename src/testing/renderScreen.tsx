@@ -15,7 +15,6 @@ import { I18nextProvider } from 'react-i18next';
 
 import { fakeBackend, type Answer } from './fakeBackend';
 import { settle } from './settle';
-import './primeWorkers';
 
 /** One request as the fake backend saw it. */
 export interface SentRequest {

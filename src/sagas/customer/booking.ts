@@ -9,6 +9,7 @@ import {
   createBookingRequest,
   customerVKSelectRequest,
   fetchBookingDetailsById,
+  fetchDynamicValues,
   fetchDynamicValuesSuccess,
   updateAmountFetchLoader,
   updateBookingAmount,
@@ -26,6 +27,7 @@ import {
 import { SEARCH_VK_HEADING } from '@/constants/stepTexts';
 import { logError } from '@/utils/log';
 import { payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { bookingOf, IncompleteReply, toastServerMessage } from './replies';
 import { changeBookingStep } from './steps';
 
@@ -263,3 +265,56 @@ export function* updateFinalBookingCalling(
     logError('error in marking final call', error);
   }
 }
+
+export const bookingWatchers = {
+  createBookPooja: takeLatestSafe(createBookingRequest.type, createBookPooja, 'createBookPooja'),
+  bookingLocationUpdate: takeLatestSafe(
+    updateBookingLocationRequest.type,
+    bookingLocationUpdate,
+    'bookingLocationUpdate',
+  ),
+  bookingMembersUpdate: takeLatestSafe(
+    updateBookingMemberRequest.type,
+    bookingMembersUpdate,
+    'bookingMembersUpdate',
+  ),
+  bookingMuhurthamTypeUpdate: takeLatestSafe(
+    updateBookingMuhurthamTypeRequest.type,
+    bookingMuhurthamTypeUpdate,
+    'bookingMuhurthamTypeUpdate',
+  ),
+  bookingDateUpdate: takeLatestSafe(updateBookingDateRequest.type, bookingDateUpdate, 'bookingDateUpdate'),
+  bookingTimerStart: takeLatestSafe(updateBookingStartTimer.type, bookingTimerStart, 'bookingTimerStart'),
+  bookingTimerUpdate: takeLatestSafe(
+    updateBookingFiveMinutesTimer.type,
+    bookingTimerUpdate,
+    'bookingTimerUpdate',
+  ),
+  bookingAmountUpdate: takeLatestSafe(updateBookingAmount.type, bookingAmountUpdate, 'bookingAmountUpdate'),
+  getBookingDetailsById: takeLatestSafe(
+    fetchBookingDetailsById.type,
+    getBookingDetailsById,
+    'getBookingDetailsById',
+  ),
+  checkBookingDetailsForVkLength: takeLatestSafe(
+    checkVkDetailsLengthPerBooking.type,
+    checkBookingDetailsForVkLength,
+    'checkBookingDetailsForVkLength',
+  ),
+  fetchBookingTimerValue: takeLatestSafe(
+    fetchDynamicValues.type,
+    fetchBookingTimerValue,
+    'fetchBookingTimerValue',
+  ),
+  selectVKPerBooking: takeLatestSafe(customerVKSelectRequest.type, selectVKPerBooking, 'selectVKPerBooking'),
+  updateMuhurthamCalling: takeLatestSafe(
+    updateMuhurthamBookingCallingRequest.type,
+    updateMuhurthamCalling,
+    'updateMuhurthamCalling',
+  ),
+  updateFinalBookingCalling: takeLatestSafe(
+    updateFinalBookingCallingRequest.type,
+    updateFinalBookingCalling,
+    'updateFinalBookingCalling',
+  ),
+};

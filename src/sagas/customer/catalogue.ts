@@ -7,12 +7,14 @@ import {
   bookingsDataRequest,
   bookingsDataSuccess,
   fetchRitualSuccess,
+  fetchRitualsData,
   searchCustomerPoojasRequest,
   type CustomerRitualCategory,
 } from '@/store/slices/customerSlice';
 import type { Booking } from '@/types/booking';
 import { logError } from '@/utils/log';
 import { asList, asText, payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 
 /** The catalogue as the ritual step holds it: every category expanded, no tile ticked. */
 export function toRitualCategories(reply: unknown): CustomerRitualCategory[] {
@@ -79,3 +81,21 @@ export function* fetchCustomerBookingsData(action: ReturnType<typeof bookingsDat
   }
   yield put(bookingsDataSuccess(list));
 }
+
+export const catalogueWatchers = {
+  customerFetchRitualsData: takeLatestSafe(
+    fetchRitualsData.type,
+    customerFetchRitualsData,
+    'customerFetchRitualsData',
+  ),
+  searchCustomerPoojas: takeLatestSafe(
+    searchCustomerPoojasRequest.type,
+    searchCustomerPoojas,
+    'searchCustomerPoojas',
+  ),
+  fetchCustomerBookingsData: takeLatestSafe(
+    bookingsDataRequest.type,
+    fetchCustomerBookingsData,
+    'fetchCustomerBookingsData',
+  ),
+};

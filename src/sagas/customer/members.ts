@@ -15,6 +15,7 @@ import {
   editMemberRequest,
   editMemberRequestFailure,
   editMemberRequestSuccess,
+  fetchCasteDataRequest,
   fetchCasteDataSuccess,
   fetchMembersRequest,
   fetchMembersSuccess,
@@ -30,6 +31,7 @@ import {
 import type { SelectableMember } from '@/types/booking';
 import { logError } from '@/utils/log';
 import { asList, asText, failedReplyOf, payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { allPassed, buildMemberPayload, memberFieldChecks } from './forms';
 import { IncompleteReply, toastServerMessage } from './replies';
 import { changeBookingStep } from './steps';
@@ -165,3 +167,16 @@ export function* fetchSubCasteData(action: ReturnType<typeof fetchSubCasteDataRe
   }
   yield put(fetchSubCasteDataSuccess(list));
 }
+
+export const memberWatchers = {
+  validateAddMemberFields: takeLatestSafe(
+    addMemberRequest.type,
+    validateAddMemberFields,
+    'validateAddMemberFields',
+  ),
+  fecthMemberDetails: takeLatestSafe(fetchMembersRequest.type, fecthMemberDetails, 'fecthMemberDetails'),
+  editMemberDetails: takeLatestSafe(editMemberRequest.type, editMemberDetails, 'editMemberDetails'),
+  deleteMemberDetails: takeLatestSafe(deleteMemberRequest.type, deleteMemberDetails, 'deleteMemberDetails'),
+  fetchCasteData: takeLatestSafe(fetchCasteDataRequest.type, fetchCasteData, 'fetchCasteData'),
+  fetchSubCasteData: takeLatestSafe(fetchSubCasteDataRequest.type, fetchSubCasteData, 'fetchSubCasteData'),
+};

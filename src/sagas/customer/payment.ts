@@ -14,6 +14,7 @@ import {
 } from '@/store/slices/customerSlice';
 import { logError } from '@/utils/log';
 import { asText, failedReplyOf, payloadOf, serverMessageOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { IncompleteReply } from './replies';
 
 /** Shown on the status screen when the backend gave no usable answer. */
@@ -78,3 +79,12 @@ export function* verifyOrderDetailsFetch(action: ReturnType<typeof verifyOrderDe
     yield put(redirectRequest('BookingPaymentConfirmation'));
   }
 }
+
+export const paymentWatchers = {
+  createPaymentOrder: takeLatestSafe(createOrderRequest.type, createPaymentOrder, 'createPaymentOrder'),
+  verifyOrderDetailsFetch: takeLatestSafe(
+    verifyOrderDetails.type,
+    verifyOrderDetailsFetch,
+    'verifyOrderDetailsFetch',
+  ),
+};

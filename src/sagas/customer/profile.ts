@@ -20,6 +20,7 @@ import { updateOnboardingLoader } from '@/store/slices/onboardingSlice';
 import type { UserRecord } from '@/types/user';
 import { logError } from '@/utils/log';
 import { asText, payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import {
   allPassed,
   buildCustomerCreatePayload,
@@ -100,3 +101,12 @@ export function* validateProfileFields(action: ProfileRequest): SagaIterator {
     yield call(customerProfileUpdate, details, action.payload.id);
   else yield call(createCustomer, details);
 }
+
+export const profileWatchers = {
+  createCustomer: takeLatestSafe(createCustomerRequest.type, validateProfileFields, 'validateProfileFields'),
+  customerProfileUpdate: takeLatestSafe(
+    customerProfileUpdateRequest.type,
+    validateProfileFields,
+    'validateProfileFields',
+  ),
+};

@@ -34,6 +34,7 @@ import { ACCOUNT_MISMATCH_MSG, BANK_CHECKED_FIELDS, checkBankFields } from '@/ut
 import { bankDetailsPayload } from '@/utils/onboarding/payloads';
 import { anyError } from '@/utils/onboarding/personalChecks';
 import { asText, failedReplyOf, payloadOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { loadCachedList, logFailure, nonEmptyList, saveAndStoreUser } from './common';
 
 const LOOKED_UP_FIELDS = ['bankName', 'branchName', 'stateName', 'cityName'] as const;
@@ -180,3 +181,17 @@ export function* fetchBankIFSCFetch(action: ReturnType<typeof banksIFSCListFetch
     logFailure('error in fetching the IFSC', error);
   }
 }
+
+export const bankValidateWatchers = [
+  takeLatestSafe(bankDetailsFieldsValidate.type, validateBankDetailsFields),
+];
+
+export const bankPickerWatchers = [
+  takeLatestSafe(banksListFetch.type, fetchBanksData),
+  takeLatestSafe(banksStatesListFetch.type, fetchBanksStatesData),
+  takeLatestSafe(banksCitiesListFetch.type, fetchBanksCitiesData),
+  takeLatestSafe(banksBranchesListFetch.type, fetchBanksBranchesData),
+  takeLatestSafe(banksIFSCListFetch.type, fetchBankIFSCFetch),
+];
+
+export const bankSaveWatchers = [takeLatestSafe(updateBankDetails.type, onboardingBankUpdate)];

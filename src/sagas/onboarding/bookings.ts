@@ -13,6 +13,7 @@ import {
 } from '@/store/slices/vratakarSlice';
 import type { Booking } from '@/types/booking';
 import { asList, failedReplyOf, payloadOf, serverMessageOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { logFailure } from './common';
 
 export const ACCEPT_RESET_DELAY_MS = 1000;
@@ -54,3 +55,10 @@ export function* fetchVratakarAllBookings(action: ReturnType<typeof vratakarBook
   }
   yield put(vratakarBookingsSuccess(bookings));
 }
+
+export const acceptBookingWatchers = [
+  takeLatestSafe(acceptBookingRequest.type, acceptBooking),
+  takeLatestSafe(acceptBookingStatusResetRequest.type, resetAcceptBookingStatus),
+];
+
+export const bookingListWatchers = [takeLatestSafe(vratakarBookingsRequest.type, fetchVratakarAllBookings)];

@@ -13,6 +13,7 @@ import type { UserRecord } from '@/types/user';
 import { EDUCATION_FIELDS, educationFieldErrors } from '@/utils/onboarding/educationChecks';
 import { educationDetailsPayload } from '@/utils/onboarding/payloads';
 import { anyError } from '@/utils/onboarding/personalChecks';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { saveAndStoreUser } from './common';
 
 export function* validateEducationFields(action: ReturnType<typeof educationDetailsValidate>): SagaIterator {
@@ -42,3 +43,5 @@ export function* onboardingEducationDetailsUpdate({
   );
   if (user) yield put(redirectRequest('RegistrationConfirmScreen'));
 }
+
+export const educationWatchers = [takeLatestSafe(educationDetailsValidate.type, validateEducationFields)];

@@ -18,6 +18,7 @@ import type { UserRecord } from '@/types/user';
 import { personalDetailsPayload } from '@/utils/onboarding/payloads';
 import { anyError, PERSONAL_CHECKED_FIELDS, personalFieldErrors } from '@/utils/onboarding/personalChecks';
 import { putOnboardingStep } from '@/sagas/auth/landing';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { saveAndStoreUser } from './common';
 
 /** The personal form: on the profile-edit road it leads to the proofs screen, in the wizard to the identity step. */
@@ -55,3 +56,5 @@ export function* onboardingPersonalDetailsUpdate(request: PersonalDetailsRequest
   yield call(unsubscribeFromFirebaseTopics, [firebaseTopics.generalUser]);
   yield call(subscribeToFirebaseTopics, [firebaseTopics.generalVratakar]);
 }
+
+export const personalWatchers = [takeLatestSafe(personalDetailsValidate.type, validatePersonalFields)];

@@ -17,6 +17,7 @@ import {
   proofDocumentErrors,
   proofNumberErrors,
 } from '@/utils/onboarding/proofChecks';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { logFailure, nonEmptyList } from './common';
 import { onboardingPersonalDetailsUpdate } from './personal';
 import { optionFromMasterItem } from './referenceLists';
@@ -64,3 +65,10 @@ export function* validatePersonalDocumentFields(
   }
   if (!anyError(errors)) yield call(onboardingPersonalDetailsUpdate, action.payload);
 }
+
+export const proofNumberWatchers = [
+  takeLatestSafe(validatePersonalIdNumbers.type, validatePersonalIdProofFields),
+  takeLatestSafe(validatePersonalDocuments.type, validatePersonalDocumentFields),
+];
+
+export const proofListWatchers = [takeLatestSafe(proofsListFetch.type, fetchProofsData)];

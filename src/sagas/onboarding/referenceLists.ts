@@ -13,6 +13,7 @@ import {
   universityListFetch,
   universityListSuccess,
 } from '@/store/slices/vratakarSlice';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { loadCachedList } from './common';
 
 /** A reference-list item as the pickers hold it. */
@@ -55,3 +56,9 @@ export function* fetchUniversitiesData(_action: ReturnType<typeof universityList
     onFailedReply: 'cache',
   });
 }
+
+export const educationListWatchers = [
+  takeLatestSafe(educationListFetch.type, fetchEducationData),
+  takeLatestSafe(occupationListFetch.type, fetchOccupationData),
+  takeLatestSafe(universityListFetch.type, fetchUniversitiesData),
+];

@@ -37,6 +37,7 @@ import {
   ritualItemsFromSearch,
 } from '@/utils/onboarding/ritualLists';
 import { failedReplyOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { logFailure, nonEmptyList, saveAndStoreUser, storedCurrentUser } from './common';
 
 export const NO_SUB_RITUAL_MSG = 'Please select atleast one subritual';
@@ -141,3 +142,14 @@ export function* onboardingRitualChargesUpdate(
   yield put(clearFinalSelectedRituals());
   yield put(redirectRequest(isRitualsUpdate ? 'Account' : 'TabHome'));
 }
+
+export const ritualSelectionWatchers = [takeLatestSafe(finaliseSelectedRituals.type, validateRitualsFields)];
+
+export const ritualChargeWatchers = [
+  takeLatestSafe(ritualChargesFieldsValidate.type, validateRitualsChargesFields),
+  takeLatestSafe(updateOnBoardingRituals.type, onboardingRitualChargesUpdate),
+];
+
+export const ritualCatalogueWatchers = [takeLatestSafe(ritualsListFetch.type, fetchRitualsData)];
+
+export const ritualSearchWatchers = [takeLatestSafe(searchVratakarRitualRequest.type, searchVratakarRituals)];

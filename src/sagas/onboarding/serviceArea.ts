@@ -26,6 +26,7 @@ import {
   stateOptionsFromReply,
 } from '@/utils/onboarding/serviceAreaLists';
 import { failedReplyOf } from '@/sagas/app/replies';
+import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { logFailure, nonEmptyList, saveAndStoreUser, storedCurrentUser } from './common';
 
 /** The states of the service area, cached for one hour, marked with the priest's saved area. */
@@ -105,3 +106,12 @@ export function* onboardingServiceUpdate(
   );
   if (user) yield put(redirectRequest(request.isServiceUpdate ? 'Account' : 'TabHome'));
 }
+
+export const serviceAreaValidateWatchers = [
+  takeLatestSafe(serviceFieldsValidate.type, validateServiceAreaFields),
+];
+
+export const serviceAreaListWatchers = [
+  takeLatestSafe(serviceAreaStatesFetchRequest.type, fetchServiceAreaStatesData),
+  takeLatestSafe(serviceAreaCityFetchRequest.type, fetchServiceAreaCitiesData),
+];
