@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, type ForkEffect } from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
 
+import { routeLatest } from './takeLatestSafe';
 import { configurationWatchers } from './app/configuration';
 import { homeWatchers } from './app/home';
 import { locationWatchers } from './app/location';
@@ -19,5 +20,5 @@ export const appWatchers: ForkEffect[] = [
 ];
 
 export default function* AppSaga(): SagaIterator {
-  yield all(appWatchers);
+  yield routeLatest(appWatchers);
 }

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, type ForkEffect } from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
 
+import { routeLatest } from './takeLatestSafe';
 import { appPinWatchers } from './auth/appPin';
 import { pinValidationWatchers } from './auth/pinValidation';
 import { signInWatchers } from './auth/signIn';
@@ -13,5 +14,5 @@ export const authenticationWatchers: ForkEffect[] = [
 ];
 
 export default function* AuthenticationSaga(): SagaIterator {
-  yield all(authenticationWatchers);
+  yield routeLatest(authenticationWatchers);
 }

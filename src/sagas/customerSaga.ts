@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, type ForkEffect } from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
 
+import { routeLatest } from './takeLatestSafe';
 import { customerWorkerWatchers } from './customer';
 
 /**
@@ -12,5 +13,5 @@ import { customerWorkerWatchers } from './customer';
 export const customerWatchers: ForkEffect[] = [...customerWorkerWatchers];
 
 export default function* CustomerSaga(): SagaIterator {
-  yield all(customerWatchers);
+  yield routeLatest(customerWatchers);
 }

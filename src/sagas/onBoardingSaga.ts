@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, type ForkEffect } from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
 
+import { routeLatest } from './takeLatestSafe';
 import { onBoardingWorkerWatchers } from './onboarding';
 
 /**
@@ -11,5 +12,5 @@ import { onBoardingWorkerWatchers } from './onboarding';
 export const onBoardingWatchers: ForkEffect[] = [...onBoardingWorkerWatchers];
 
 export default function* OnBoardingSaga(): SagaIterator {
-  yield all(onBoardingWatchers);
+  yield routeLatest(onBoardingWatchers);
 }

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, take, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
 import { logError } from '@/utils/log';
 
@@ -27,4 +27,25 @@ export function takeLatestSafe<A extends Action>(
 /** The action type a registered watcher takes. */
 export function watchedType(watcher: ForkEffect): unknown {
   return watcher.payload.args[0];
+}
+
+/**
+ * Runs a handler's `takeLatestSafe` rows in one task instead of one per row: a newer action of a
+ * type cancels that type's running worker only, and the guarded workers cannot end the router.
+ */
+export function routeLatest(watchers: ForkEffect[]): ForkEffect {
+  const workers = new Map<string, (action: Action) => SagaIterator>();
+  for (const watcher of watchers) {
+    const [type, guarded] = watcher.payload.args as [string, (action: Action) => SagaIterator];
+    workers.set(type, guarded);
+  }
+  return fork(function* router(): SagaIterator {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: Action<string> = yield take([...workers.keys()]);
+      const last = running.get(action.type);
+      if (last) yield cancel(last);
+      running.set(action.type, yield fork(workers.get(action.type)!, action));
+    }
+  });
 }

@@ -1,8 +1,9 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { all, type ForkEffect } from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
 
 import rootSaga from '@/sagas';
+import { routeLatest } from '@/sagas/takeLatestSafe';
 import { rootReducer, type RootState } from '@/store';
 
 export interface RecordingStoreOptions {
@@ -30,7 +31,7 @@ export function createRecordingStore({ watchers, preloaded }: RecordingStoreOpti
   });
   const saga: Saga = watchers
     ? function* only() {
-        yield all(watchers);
+        yield routeLatest(watchers);
       }
     : rootSaga;
   runner.run(saga);
