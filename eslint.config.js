@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The icon barrel pulls every icon set (and its glyph map) into the bundle that imports it.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set: '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,6 +28,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'off',
+      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
     },
   },
   {
@@ -37,6 +44,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconBarrel],
           patterns: [
             {
               group: ['@/store', '@/store/*', '**/store', '**/store/*', '**/store/**'],
@@ -67,6 +75,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconBarrel],
           patterns: [
             {
               group: ['@/services/api', '@/services/api/*', '**/services/api', '**/services/api/*'],

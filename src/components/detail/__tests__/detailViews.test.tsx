@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { screen } from '@testing-library/react-native';
 
 import { lightTheme } from '@/constants/palette';

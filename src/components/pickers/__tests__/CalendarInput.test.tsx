@@ -1,7 +1,7 @@
 import 'dayjs/locale/hi';
 import 'dayjs/locale/te';
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -142,7 +142,7 @@ export function CustomerSearchLocation({
             onPress={onCurrentLocation}
             style={styles.currentRow}
           >
-            <MaterialIcons name="my-location" size={hp(2.4)} color={colors.brown} />
+            <Ionicons name="locate" size={hp(2.4)} color={colors.brown} />
             <Text style={styles.currentText}>{t('useCurrentLocation')}</Text>
           </Pressable>
           <Divider />

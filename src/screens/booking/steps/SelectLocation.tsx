@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, MaterialIcons, Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -86,7 +87,7 @@ export function SelectLocation() {
           onPress={() => void flow.handleUseCurrentLocationPress()}
           style={[styles.pill, styles.currentPill]}
         >
-          <MaterialIcons name="my-location" size={hp(2.3)} color={colors.brown} />
+          <Ionicons name="locate" size={hp(2.3)} color={colors.brown} />
           <Text style={styles.pillText}>{'Use Current Location'}</Text>
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
@@ -85,7 +85,7 @@ export function SearchAddress({ navigation, route }: RootStackScreenProps<'Searc
         />
       </View>
       <View style={styles.currentRow}>
-        <MaterialIcons name="my-location" size={hp(2.5)} color={colors.brown} />
+        <Ionicons name="locate" size={hp(2.5)} color={colors.brown} />
         <Text style={styles.currentText}>{t('useCurrentLocation')}</Text>
       </View>
       <Divider />

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Linking, Pressable, Text, View } from 'react-native';
@@ -166,7 +165,7 @@ export function SelectAddressOnMap({ navigation, route }: RootStackScreenProps<'
           </Pressable>
         </View>
         <Pressable testID="map-useCurrentLocation" onPress={onUseCurrentLocation} style={styles.pill}>
-          <MaterialIcons name="my-location" size={hp(2.5)} color={colors.brown} />
+          <Ionicons name="locate" size={hp(2.5)} color={colors.brown} />
           <Text style={styles.pillText}>{t('useCurrentLocation')}</Text>
         </Pressable>
       </View>
