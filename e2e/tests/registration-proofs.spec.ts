@@ -49,30 +49,19 @@ async function priestUpToIdentityStep(page: Page, phone: string) {
 }
 
 /**
- * Stands in for the profile form, which is not built yet: it fills the personal group from the current
- * user, fetches the proof types and opens the identity-proof route, as that form's check does.
+ * The priest's road to the proofs: account hub, its settings, the profile edit filled from the saved
+ * record, whose check of the personal details goes on to the identity-proof screen.
  */
-async function openProofsAsProfileEditDoes(page: Page) {
-  await page.evaluate(() => {
-    const host = document.querySelector('[data-testid="tabHome"]') as unknown as Record<string, unknown>;
-    const key = Object.keys(host).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: Record<string, any>; return?: Fiber };
-    let fiber = (key ? host[key] : undefined) as Fiber | undefined;
-    let navigation: { navigate: (route: string) => void } | undefined;
-    let store: { dispatch: (action: unknown) => void; getState: () => any } | undefined;
-    for (; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps;
-      if (!navigation && typeof props?.navigation?.navigate === 'function') navigation = props.navigation;
-      if (!store && typeof props?.store?.dispatch === 'function') store = props.store;
-    }
-    if (!navigation || !store) throw new Error('app internals not found');
-    store.dispatch({
-      type: 'onboard/presetVratakarProfileDetails',
-      payload: store.getState().common.currentUser,
-    });
-    store.dispatch({ type: 'app/proofsListFetch', payload: true });
-    navigation.navigate('VratakarIdProofDetails');
-  });
+async function openProofsThroughProfileEdit(page: Page) {
+  await page.getByTestId('headerProfile').click();
+  const account = page.getByTestId('screen-Account');
+  await expect(account.getByTestId('account-greeting')).toHaveText('Hello, Srinivasa Sarma');
+  await account.getByTestId('account-row-accountSettings').click();
+  await page.getByTestId('screen-AccountSettings').getByTestId('settings-row-userDetails').click();
+  const profile = page.getByTestId('screen-Profile');
+  await expect(profile.getByTestId('personal-firstName')).toHaveValue('Srinivasa');
+  await expect(profile.getByTestId('personal-gotram')).toHaveValue('Bharadwaja');
+  await profile.getByTestId('onBoardingButton').click();
 }
 
 async function attach(
@@ -165,7 +154,7 @@ test('a new priest enters the identity numbers, the education and uploads the pr
   ).toBeVisible();
 
   // The identity-proof route of the profile edit, filled from the saved record.
-  await openProofsAsProfileEditDoes(page);
+  await openProofsThroughProfileEdit(page);
   const proofs = page.getByTestId('screen-VratakarIdProofDetails');
   await expect(proofs.getByText('User Details')).toBeVisible();
   await expect(page.getByTestId('idProofNo-input')).toHaveValue('234567890123');
@@ -211,8 +200,12 @@ test('a new priest enters the identity numbers, the education and uploads the pr
   objects = (await double.objects()).map((o) => o.path);
   expect(objects).toContainEqual(expect.stringMatching(/\d+_utility_bill\.png$/));
 
+  // Done brings back the settings the road went through; the page may still hold a hidden copy.
   await page.getByTestId('documents-done').click();
-  await expect(page.getByTestId('screen-AccountSettings')).toBeVisible();
+  const settings = page.getByTestId('screen-AccountSettings').filter({ visible: true });
+  await expect(settings).toBeVisible();
+  await settings.getByTestId('backButton').click();
+  await expect(page.getByTestId('screen-Account')).toBeVisible();
 
   // The backend keeps both proofs with the bucket's URLs.
   const profile = await request.get(`${api}/user/userDetails/${PHONE}`, {
