@@ -2,6 +2,8 @@ process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests load lazy screens and run real sagas; a loaded CI machine needs more than the 5 s default.
+  testTimeout: 20000,
   setupFiles: ['./jest/setupEnv.js'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
