@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storedCustomer } from './session';
+import { pressNotification, storedCustomer } from './session';
 
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}`;
 const api = `${backend}/api/v1`;
@@ -50,22 +50,6 @@ async function bookingAtDouble(
   await update({ isMemberDetails: true, memberDetails: [(await member.json()).data._id] });
   expect((await update(muhurtham)).ok()).toBeTruthy();
   return booking;
-}
-
-async function pressNotification(page: Page, title: string) {
-  type Centre = { shown(): { id: string; title?: string }[]; press(id: string): Promise<void> };
-  const handle = await page.waitForFunction(
-    (wanted) =>
-      (window as unknown as { __notifications: Centre }).__notifications
-        .shown()
-        .find((n) => n.title === wanted)?.id,
-    title,
-  );
-  const id = (await handle.jsonValue()) as string;
-  await page.evaluate(
-    (nid) => (window as unknown as { __notifications: Centre }).__notifications.press(nid),
-    id,
-  );
 }
 
 async function bookingsAtDouble(request: APIRequestContext) {

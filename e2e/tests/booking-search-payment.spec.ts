@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Double } from './fixtures';
-import { storedCustomer } from './session';
+import { pressNotification, storedCustomer } from './session';
 
 const api = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/api/v1`;
 const GANAPATHI = '66a000000000000000001011';
@@ -12,21 +12,6 @@ type Shown = { id?: string; title?: string; body?: string };
 type Centre = { shown(): Shown[]; press(id: string): Promise<void> };
 const notices = (page: Page) =>
   page.evaluate(() => (window as unknown as { __notifications: Centre }).__notifications.shown());
-
-async function pressNotification(page: Page, title: string) {
-  const handle = await page.waitForFunction(
-    (wanted) =>
-      (window as unknown as { __notifications: Centre }).__notifications
-        .shown()
-        .find((n) => n.title === wanted)?.id,
-    title,
-  );
-  const id = (await handle.jsonValue()) as string;
-  await page.evaluate(
-    (nid) => (window as unknown as { __notifications: Centre }).__notifications.press(nid),
-    id,
-  );
-}
 
 /** A booking the customer has taken up to "Suggest Muhurtham", made at the double directly. */
 async function bookingAwaitingDates(request: APIRequestContext, token: string, customerId: string) {

@@ -32,7 +32,10 @@ test('Telugu and Hindi are drawn in their Noto faces, fetched only once chosen',
   // The heading's own face and size resolve to a loaded face for its Telugu letters.
   const drawn = await heading.evaluate((el) => {
     const style = getComputedStyle(el);
-    return document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, el.textContent ?? '');
+    return document.fonts.check(
+      `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+      el.textContent ?? '',
+    );
   });
   expect(drawn).toBe(true);
 

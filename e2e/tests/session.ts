@@ -89,3 +89,21 @@ export async function signInThroughScreens(page: Page, phone: string) {
   for (let i = 0; i < code.length; i += 1) await page.getByTestId(`otp-box-${i + 1}`).fill(code[i]);
   await page.getByTestId('otp-verify').click();
 }
+
+type NotificationCentre = { shown(): { id: string; title?: string }[]; press(id: string): Promise<void> };
+
+/** Waits for the in-page notification titled `title` and presses it, as a user taps a notification. */
+export async function pressNotification(page: Page, title: string) {
+  const handle = await page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { __notifications: NotificationCentre }).__notifications
+        .shown()
+        .find((n) => n.title === wanted)?.id,
+    title,
+  );
+  const id = (await handle.jsonValue()) as string;
+  await page.evaluate(
+    (nid) => (window as unknown as { __notifications: NotificationCentre }).__notifications.press(nid),
+    id,
+  );
+}
