@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+
+import { showToast } from '@/components/toast';
 
 /** Success toasts sit this share of the window height below its top edge. */
 export const SUCCESS_TOP_OFFSET_PERCENT = 7;
@@ -7,7 +8,7 @@ export const SUCCESS_TOP_OFFSET_PERCENT = 7;
 type ToastKind = 'success' | 'error' | 'info';
 
 function show(type: ToastKind, title: string, message?: string, topOffset?: number) {
-  Toast.show({
+  showToast({
     type,
     text1: title,
     ...(message !== undefined ? { text2: message } : {}),

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
-import Toast from 'react-native-toast-message';
+
+import { ModalToastHost } from '../toast';
 
 export type BaseModalProps = ModalProps;
 
@@ -19,7 +20,7 @@ export function BaseModal({ children, ...modalProps }: BaseModalProps) {
         {children}
         {/* Mounted last so it draws in front; while this modal is shown, toasts come out here
             instead of under the modal at the app root. */}
-        <Toast />
+        <ModalToastHost />
       </View>
     </Modal>
   );

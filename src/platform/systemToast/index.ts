@@ -1,5 +1,5 @@
 import { Platform, ToastAndroid } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/toast';
 
 import type { SystemToast } from './types';
 
@@ -13,6 +13,6 @@ export const systemToast: SystemToast = {
       return;
     }
     // iOS has no system toast; the app's own toast host stands in.
-    Toast.show({ type: 'info', text1: message, visibilityTime: VISIBILITY_MS[duration] });
+    showToast({ type: 'info', text1: message, visibilityTime: VISIBILITY_MS[duration] });
   },
 };

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/toast';
 
 import type { SystemToast } from './types';
 
@@ -7,6 +7,6 @@ const VISIBILITY_MS = { short: 2000, long: 3500 } as const;
 // Browsers have no system toast; the app's own toast host stands in.
 export const systemToast: SystemToast = {
   show(message, duration) {
-    Toast.show({ type: 'info', text1: message, visibilityTime: VISIBILITY_MS[duration] });
+    showToast({ type: 'info', text1: message, visibilityTime: VISIBILITY_MS[duration] });
   },
 };

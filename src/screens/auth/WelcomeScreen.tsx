@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   Text,
   View,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,7 +13,6 @@ import { PrimaryButton } from '@/components/buttons';
 import { CustomStatusbar } from '@/components/layout';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { AsyncConstants } from '@/constants/asyncKeys';
-import type { WelcomeSlide } from '@/constants/seedLists';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { setDataToAsync } from '@/services/storage';
@@ -61,7 +59,8 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
   const lastIndex = slides.length - 1;
   const buttonText = selectedIndex === lastIndex ? 'Get Started' : 'Next';
 
-  const listRef = useRef<FlatList<WelcomeSlide>>(null);
+  // Five fixed pages: a paging scroll view, without a virtualized list's machinery at start.
+  const listRef = useRef<ScrollView>(null);
   const listWidth = useRef(width);
   const selectedRef = useRef(selectedIndex);
   const guard = useRef(false);
@@ -81,13 +80,13 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
     (index: number) => {
       guard.current = true;
       dispatch(updateSelectedWelcomeScreen({ index }));
-      listRef.current?.scrollToIndex({ index, animated: true });
+      listRef.current?.scrollTo({ x: index * (listWidth.current || width), animated: true });
       clearTimeout(guardTimer.current);
       guardTimer.current = setTimeout(() => {
         guard.current = false;
       }, SCROLL_GUARD_MS);
     },
-    [dispatch],
+    [dispatch, width],
   );
 
   const updateSlideScreenBasedOnIndex = () => {
@@ -115,19 +114,12 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
     listWidth.current = event.nativeEvent.layout.width;
   };
 
-  const renderItem: ListRenderItem<WelcomeSlide> = ({ item, index }) => (
-    <SlideScreen item={item} index={index} />
-  );
-
   return (
     <View testID="screen-WelcomeScreen" style={styles.page}>
       <CustomStatusbar backgroundColor={colors.background} barStyle="dark-content" />
-      <FlatList
+      <ScrollView
         ref={listRef}
         testID="welcome-slides"
-        data={slides}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -135,8 +127,11 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={onLayout}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      />
+      >
+        {slides.map((slide, index) => (
+          <SlideScreen key={slide.id} item={slide} index={index} />
+        ))}
+      </ScrollView>
       <View pointerEvents="none" style={styles.dots}>
         {slides.map((slide, index) => (
           <SlideRadio key={slide.id} item={slide} index={index} />

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/components/testUtils';
 import { AsyncConstants } from '@/constants/asyncKeys';
@@ -131,9 +131,12 @@ describe('welcome slides', () => {
   });
 
   test('the selected dot widens from 8 to 25 points over 400 ms while the previous one narrows', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
     await renderWelcome();
     const width = (i: number) => StyleSheet.flatten(screen.getByTestId(`welcome-dot-${i}`).props.style).width;
     expect([width(0), width(1)]).toEqual([25, 8]);
+    // The dots start at their sizes: nothing animates (and redraws every frame) until the selection moves.
+    expect(timing).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(nextButton()));
     act(() => {
       jest.advanceTimersByTime(450);

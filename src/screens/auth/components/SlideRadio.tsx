@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { makeStyles } from '@/components/theme';
@@ -24,7 +24,11 @@ export function SlideRadio({ item, index }: SlideRadioProps) {
   const [width] = useState(() => new Animated.Value(item.selected ? WIDE_DOT : DOT));
   const [radius] = useState(() => new Animated.Value(item.selected ? 100 : 25));
 
+  const shown = useRef(item.selected);
   useEffect(() => {
+    // The values start where this selection puts them: only a change of selection animates.
+    if (shown.current === item.selected) return undefined;
+    shown.current = item.selected;
     // Width and radius are layout properties, which the native driver cannot animate.
     const animation = Animated.parallel([
       Animated.timing(width, {
