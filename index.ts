@@ -4,11 +4,14 @@ import './src/startFonts';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import Boot from './src/Boot';
+import { bootSplash } from './src/platform/bootSplash';
 import { startPushAtEntry } from './src/services/entry';
 
+// Phones keep their boot splash until the navigator is ready (App hides it).
+bootSplash.preventAutoHide();
 startPushAtEntry();
 
 // The platform knows the app as "vratakarkavro"; Expo's native shell and the web build mount "main".
-AppRegistry.registerComponent('vratakarkavro', () => App);
-registerRootComponent(App);
+AppRegistry.registerComponent('vratakarkavro', () => Boot);
+registerRootComponent(Boot);

@@ -14,8 +14,6 @@ import { bootSplash } from './platform/bootSplash';
 import { NotificationService } from './services/pushDisplay';
 import { store } from './store';
 
-bootSplash.preventAutoHide();
-
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 

@@ -6,7 +6,10 @@ import { screenGetters } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const options = { headerShown: false, gestureEnabled: false } as const;
+// Every screen draws its own top bar. The empty header also keeps the navigator from building its
+// own (and loading the header's code and colour library) for each screen.
+const emptyHeader = () => null;
+const options = { headerShown: false, header: emptyHeader, gestureEnabled: false } as const;
 
 export default function StackNavigator() {
   return (

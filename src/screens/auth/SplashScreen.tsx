@@ -1,10 +1,9 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, ImageBackground, Platform, StatusBar, Text, View } from 'react-native';
+import { Platform, StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { makeStyles, useAppTheme } from '@/components/theme';
-import { images } from '@/constants/images';
 import { useAppDispatch } from '@/navigation/hooks';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
@@ -16,6 +15,8 @@ import {
 } from '@/navigation/startupDecision';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import type { RootState } from '@/store';
+
+import { SplashArt } from './components/SplashArt';
 
 export default function SplashScreen() {
   const { colors } = useAppTheme();
@@ -67,40 +68,11 @@ export default function SplashScreen() {
       {Platform.OS === 'android' ? (
         <StatusBar backgroundColor={colors.brown} barStyle="light-content" />
       ) : null}
-      <ImageBackground source={images.splashPattern} style={styles.page} resizeMode="cover">
-        <View style={styles.upper}>
-          <Image source={images.logoLight} style={styles.logo} resizeMode="contain" />
-        </View>
-        <View style={styles.lower}>
-          <Text style={styles.from}>from</Text>
-          <View style={styles.makerBox}>
-            <Image source={images.orvantaLogo} style={styles.makerLogo} resizeMode="contain" />
-          </View>
-        </View>
-      </ImageBackground>
+      <SplashArt backgroundColor={colors.brown} textColor={colors.white} />
     </View>
   );
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1 },
+const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.brown },
-  upper: {
-    width: '100%',
-    height: hp(80),
-    paddingTop: Platform.OS === 'ios' ? hp(5) : 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: wp(80), height: hp(40) },
-  lower: { width: '100%', height: hp(20), alignItems: 'center', justifyContent: 'flex-start' },
-  from: {
-    color: colors.white,
-    fontFamily: fonts.light,
-    fontSize: hp(2),
-    fontWeight: '400',
-    letterSpacing: 0.6,
-  },
-  makerBox: { width: wp(50), height: hp(6), alignItems: 'center', justifyContent: 'center' },
-  makerLogo: { width: wp(40), height: hp(20) },
 }));

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -24,8 +24,9 @@ import { SlideScreen } from './components/SlideScreen';
 /** How long scroll positions are ignored after the button or "Skip" starts a scroll. */
 const SCROLL_GUARD_MS = 500;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, fonts, width, wp, hp }) => ({
   page: { flex: 1, backgroundColor: colors.background },
+  laterSlide: { width },
   dots: { position: 'absolute', top: hp(24), width: wp(100), flexDirection: 'row', justifyContent: 'center' },
   next: { position: 'absolute', top: hp(28), width: wp(100), alignItems: 'center' },
   skip: {
@@ -57,6 +58,12 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
     slides.findIndex((slide) => slide.selected),
   );
   const lastIndex = slides.length - 1;
+  // Slides are drawn once the user is near them: the selected one, those before it and the next.
+  // Pages further on are empty frames of the same width until then, so paging and the scroll
+  // positions stay those of all five.
+  const [furthest, setFurthest] = useState(selectedIndex);
+  if (selectedIndex > furthest) setFurthest(selectedIndex);
+  const drawnUpTo = Math.max(furthest, selectedIndex) + 1;
   const buttonText = selectedIndex === lastIndex ? 'Get Started' : 'Next';
 
   // Five fixed pages: a paging scroll view, without a virtualized list's machinery at start.
@@ -128,9 +135,13 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
         scrollEventThrottle={16}
         onLayout={onLayout}
       >
-        {slides.map((slide, index) => (
-          <SlideScreen key={slide.id} item={slide} index={index} />
-        ))}
+        {slides.map((slide, index) =>
+          index <= drawnUpTo ? (
+            <SlideScreen key={slide.id} item={slide} index={index} />
+          ) : (
+            <View key={slide.id} testID={`welcome-slide-${index}-later`} style={styles.laterSlide} />
+          ),
+        )}
       </ScrollView>
       <View pointerEvents="none" style={styles.dots}>
         {slides.map((slide, index) => (

@@ -117,6 +117,24 @@ describe('welcome slides', () => {
     expect(selectedIndex()).toBe(0);
   });
 
+  test('slides are drawn up to the one after the furthest reached; "Skip" draws them all', async () => {
+    const { selectedIndex } = await renderWelcome();
+    const drawn = () => [0, 1, 2, 3, 4].filter((i) => screen.queryByTestId(`welcome-slide-${i}`) !== null);
+    // Further pages keep their width, so paging and offsets are those of all five.
+    expect(drawn()).toEqual([0, 1]);
+    expect(StyleSheet.flatten(screen.getByTestId('welcome-slide-2-later').props.style).width).toBe(
+      StyleSheet.flatten(screen.getByTestId('welcome-slide-0').props.style).width,
+    );
+    swipeTo(LIST_WIDTH * 2);
+    expect(drawn()).toEqual([0, 1, 2, 3]);
+    // Going back keeps what was drawn.
+    swipeTo(0);
+    expect(selectedIndex()).toBe(0);
+    expect(drawn()).toEqual([0, 1, 2, 3]);
+    await act(async () => fireEvent.press(screen.getByTestId('welcome-skip')));
+    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+  });
+
   test('scroll positions are ignored for 500 ms after the button starts a scroll', async () => {
     const { selectedIndex } = await renderWelcome();
     await act(async () => fireEvent.press(nextButton()));
