@@ -8,6 +8,7 @@ import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
 import { useScreenScale } from '@/components/layout/scale';
 import { useThemeColors } from '@/components/layout/useThemeColors';
 import type { RootStackParamList } from './routeNames';
+import { loadLaterScreen } from './screens';
 import { CustomTabBar } from './tabs/CustomTabBar';
 import { Home } from './tabs/Home';
 import type { TabKey } from './tabs/types';
@@ -15,8 +16,8 @@ import type { TabKey } from './tabs/types';
 export type { TabKey } from './tabs/types';
 
 // The home tab is what a start shows; the other bodies are fetched on their first visit.
-const Bookings = lazy(() => import('./tabs/Bookings'));
-const Community = lazy(() => import('@/screens/priest/Community'));
+const Bookings = lazy(() => loadLaterScreen('BookingsTab'));
+const Community = lazy(() => loadLaterScreen('CommunityTab'));
 
 function confirmExit() {
   Alert.alert('Exit App!', 'Are you sure want to exit app?', [

@@ -6,16 +6,27 @@ import type { RouteName } from './routeNames';
 type Screen = ComponentType<any>;
 type Getter = () => Screen;
 
+const laterScreens = () => import('./laterScreens');
+
+/** A screen of `laterScreens.ts`, or a tab body of the home screen fetched the same way. */
+export type LaterScreenName = keyof Awaited<ReturnType<typeof laterScreens>>;
 
 /**
- * A screen fetched on its first visit: on the web its code is a chunk of its own, so it adds
- * nothing to the start. Every screen is registered this way except the few a start can open.
+ * The component of a later screen for `React.lazy`. On the web all later screens are one chunk,
+ * fetched on the first visit to any of them: parts that several of them share then stay out of the
+ * scripts a start loads (the web build loads every part shared by two chunks at start). The
+ * chunk's modules run only when their screen is first drawn.
  */
-function later(load: () => Promise<{ default: Screen }>): Getter {
+export function loadLaterScreen(name: LaterScreenName): Promise<{ default: Screen }> {
+  return laterScreens().then((screens) => ({ default: screens[name] as Screen }));
+}
+
+/** A screen fetched on its first visit. Every screen is registered this way except the few a start can open. */
+function later(name: LaterScreenName): Getter {
   let screen: Screen | undefined;
   return () => {
     if (!screen) {
-      const Loaded = lazy(load);
+      const Loaded = lazy(() => loadLaterScreen(name));
       screen = function LaterScreen(props: object) {
         return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
       };
@@ -32,43 +43,43 @@ function later(load: () => Promise<{ default: Screen }>): Getter {
 export const screenGetters: Record<RouteName, Getter> = {
   Splash: () => require('@/screens/auth/SplashScreen').default,
   WelcomeScreen: () => require('@/screens/auth/WelcomeScreen').default,
-  Login: later(() => import('@/screens/auth/Login')),
-  OTPVerification: later(() => import('@/screens/auth/OTPVerification')),
+  Login: later('Login'),
+  OTPVerification: later('OTPVerification'),
   LanguageSelection: () => require('@/screens/auth/LanguageSelection').default,
-  Profile: later(() => import('@/screens/account/Profile')),
-  SelectAddressOnMap: later(() => import('@/screens/onboarding/map/SelectAddressOnMap')),
-  SearchAddress: later(() => import('@/screens/onboarding/map/SearchAddress')),
-  VratakarMyRituals: later(() => import('@/screens/priestSetup/VratakarMyRituals')),
-  ServiceArea: later(() => import('@/screens/priestSetup/VratakarServiceArea')),
-  RegistrationConfirmScreen: later(() => import('@/screens/onboarding/confirmation/RegistrationConfirmScreen')),
+  Profile: later('Profile'),
+  SelectAddressOnMap: later('SelectAddressOnMap'),
+  SearchAddress: later('SearchAddress'),
+  VratakarMyRituals: later('VratakarMyRituals'),
+  ServiceArea: later('ServiceArea'),
+  RegistrationConfirmScreen: later('RegistrationConfirmScreen'),
   TabHome: () => require('./TabNavigator').default,
-  VratakarCommunityChatScreen: later(() => import('@/screens/community/VratakarCommunityChatScreen')),
-  Notification: later(() => import('@/screens/account/Notification')),
-  Account: later(() => import('@/screens/account/Account')),
-  AccountSettings: later(() => import('@/screens/account/AccountSettings')),
-  DeleteAccount: later(() => import('@/screens/account/DeleteAccount')),
-  Wallet: later(() => import('@/screens/account/Wallet')),
-  FAQS: later(() => import('@/screens/account/FAQ')),
-  BookingDetailedView: later(() => import('@/screens/bookings/BookingDetailedView')),
-  VratakarOnBoardingMain: later(() => import('@/screens/onboarding/VratakarOnBoardingMain')),
-  VratakarBankDetails: later(() => import('@/screens/priestSetup/VratakarBankDetails')),
+  VratakarCommunityChatScreen: later('VratakarCommunityChatScreen'),
+  Notification: later('Notification'),
+  Account: later('Account'),
+  AccountSettings: later('AccountSettings'),
+  DeleteAccount: later('DeleteAccount'),
+  Wallet: later('Wallet'),
+  FAQS: later('FAQS'),
+  BookingDetailedView: later('BookingDetailedView'),
+  VratakarOnBoardingMain: later('VratakarOnBoardingMain'),
+  VratakarBankDetails: later('VratakarBankDetails'),
   EnterPin: () => require('@/screens/auth/EnterAppPin').default,
-  BookMuhurtham: later(() => import('@/screens/booking/BookMuhurtham')),
-  ResetPin: later(() => import('@/screens/auth/ResetPin')),
-  PinVerifyOTP: later(() => import('@/screens/auth/PinVerifyOTP')),
-  VratakarIdProofDetails: later(() => import('@/screens/onboarding/proofs/VratakarIdProofDetails')),
-  FestivalsFullList: later(() => import('@/screens/customer/FestivalsFullList')),
-  RecentSearchesFullList: later(() => import('@/screens/customer/RecentSearchesFullList')),
-  MostBookedPoojasFullList: later(() => import('@/screens/customer/PoojaServicesFullList')),
-  MuhurthamPaymentConfirmation: later(() => import('@/screens/booking/payment/MuhurthamConfirmation')),
-  BookingPaymentConfirmation: later(() => import('@/screens/booking/payment/BookingConfirmation')),
-  AddMembers: later(() => import('@/screens/booking/members/MembersList')),
-  PaymentStatusScreen: later(() => import('@/screens/booking/payment/PaymentStatusScreen')),
-  BookingRequestView: later(() => import('@/screens/priest/accept/VratakarBookingAcceptScreen')),
-  BookingStatusScreen: later(() => import('@/screens/priest/accept/VratakarBookingStatusScreen')),
-  PujaSamagri: later(() => import('@/screens/customer/PujaSamagri')),
-  BookCatering: later(() => import('@/screens/customer/BookCatering')),
-  BookMandapam: later(() => import('@/screens/customer/BookMandapam')),
-  BookingContactPage: later(() => import('@/screens/booking/contact/BookingContactPage')),
-  Legal: later(() => import('@/screens/account/Legal')),
+  BookMuhurtham: later('BookMuhurtham'),
+  ResetPin: later('ResetPin'),
+  PinVerifyOTP: later('PinVerifyOTP'),
+  VratakarIdProofDetails: later('VratakarIdProofDetails'),
+  FestivalsFullList: later('FestivalsFullList'),
+  RecentSearchesFullList: later('RecentSearchesFullList'),
+  MostBookedPoojasFullList: later('MostBookedPoojasFullList'),
+  MuhurthamPaymentConfirmation: later('MuhurthamPaymentConfirmation'),
+  BookingPaymentConfirmation: later('BookingPaymentConfirmation'),
+  AddMembers: later('AddMembers'),
+  PaymentStatusScreen: later('PaymentStatusScreen'),
+  BookingRequestView: later('BookingRequestView'),
+  BookingStatusScreen: later('BookingStatusScreen'),
+  PujaSamagri: later('PujaSamagri'),
+  BookCatering: later('BookCatering'),
+  BookMandapam: later('BookMandapam'),
+  BookingContactPage: later('BookingContactPage'),
+  Legal: later('Legal'),
 };
