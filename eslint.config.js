@@ -35,11 +35,7 @@ module.exports = defineConfig([
     // The kit draws what it is given: no store, navigation or services (the theme comes through
     // `@/components/theme`, its one reader of the store).
     files: ['src/components/**/*.{ts,tsx}'],
-    ignores: [
-      'src/components/theme/**',
-      'src/components/**/__tests__/**',
-      'src/components/testUtils.tsx',
-    ],
+    ignores: ['src/components/theme/**', 'src/components/**/__tests__/**', 'src/components/testUtils.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -80,6 +76,35 @@ module.exports = defineConfig([
             {
               group: ['@/services/api', '@/services/api/*', '**/services/api', '**/services/api/*'],
               message: 'Screens dispatch actions; backend calls and their types belong to the sagas.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // What a start draws is in the start scripts, where a kit barrel runs every module it names (its
+    // icons, modals and fields) before the first screen: these files import kit parts by their file.
+    files: [
+      'src/App.tsx',
+      'src/Boot.tsx',
+      'src/navigation/TabNavigator.tsx',
+      'src/screens/auth/{SplashScreen,WelcomeScreen,LanguageSelection,EnterAppPin}.tsx',
+      'src/screens/auth/components/{SplashArt,SlideRadio,SlideScreen}.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconBarrel],
+          patterns: [
+            {
+              group: ['@/services/api', '@/services/api/*', '**/services/api', '**/services/api/*'],
+              message: 'Screens dispatch actions; backend calls and their types belong to the sagas.',
+            },
+            {
+              regex: '^@/components/(?!(theme|toast|texts)$)[^/]+$',
+              message: 'On the start path, import the kit part from its own file, not through the barrel.',
             },
           ],
         },

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CustomStatusbar } from '@/components/layout';
+import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { images } from '@/constants/images';

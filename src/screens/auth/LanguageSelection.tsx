@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CustomOnBoardingComponent } from '@/components/layout';
+import { CustomOnBoardingComponent } from '@/components/layout/CustomOnBoardingComponent';
 import { makeStyles } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';

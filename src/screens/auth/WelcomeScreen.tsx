@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { PrimaryButton } from '@/components/buttons';
-import { CustomStatusbar } from '@/components/layout';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
