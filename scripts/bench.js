@@ -37,22 +37,20 @@ function exportWeb(projectDir, outDir) {
 }
 
 /**
- * The main bundle: every script index.html loads at start (with split chunks the entry comes with a
- * runtime and a common part), against the chunks loaded only on demand.
+ * The main bundle: every script the page has loaded once the first screen is up (the entry with its
+ * runtime and common part, and the chunks the start fetches), against the chunks not loaded by then.
  */
-function mainBundle(outDir) {
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  if (srcs.length === 0) throw new Error(`no script in ${outDir}/index.html`);
-  const data = Buffer.concat(srcs.map((src) => fs.readFileSync(path.join(outDir, src))));
+function mainBundle(outDir, loaded) {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const names = new Set(srcs.map((src) => path.basename(src)));
+  const names = new Set([...loaded].map((src) => path.basename(src)));
+  if (names.size === 0) throw new Error(`no script loaded from ${outDir}`);
+  const data = Buffer.concat([...names].map((name) => fs.readFileSync(path.join(dir, name))));
   const later = fs.readdirSync(dir).filter((f) => f.endsWith('.js') && !names.has(f));
   const laterBytes = later.reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
   return {
     raw: data.length,
     gzip: zlib.gzipSync(data, { level: 9 }).length,
-    files: srcs.length,
+    files: names.size,
     chunks: later.length,
     laterBytes,
   };
@@ -100,7 +98,7 @@ async function main() {
   for (const app of apps) {
     log(`exporting ${app.name}`);
     exportWeb(app.dir, app.out);
-    app.bundle = mainBundle(app.out);
+    app.scripts = new Set();
     app.firstText = [];
     app.heap = [];
   }
@@ -118,6 +116,7 @@ async function main() {
         const r = await measureOnce(browser, `http://127.0.0.1:${ports[app.name]}/`);
         app.firstText.push(r.firstText);
         app.heap.push(r.heap);
+        r.scripts.forEach((src) => app.scripts.add(src));
       }
       log(`round ${i + 1}/${RUNS} done`);
     }
@@ -126,6 +125,7 @@ async function main() {
     servers.forEach((s) => s.kill());
   }
 
+  for (const app of apps) app.bundle = mainBundle(app.out, app.scripts);
   const [ours, other] = apps;
   const figures = (app) => ({
     textMedian: median(app.firstText),
@@ -141,13 +141,13 @@ async function main() {
     ['measure', 'ours', ...(b ? ['blank', 'ours/blank'] : [])],
     [`first visible text, median of ${RUNS}`, ms(a.textMedian), ...(b ? [ms(b.textMedian), ratio('textMedian')] : [])],
     [`first visible text, worst of ${RUNS}`, ms(a.textWorst), ...(b ? [ms(b.textWorst), ratio('textWorst')] : [])],
-    ['main bundle (scripts at start), raw', kib(a.raw), ...(b ? [kib(b.raw), ratio('raw')] : [])],
+    ['main bundle (scripts by the first screen), raw', kib(a.raw), ...(b ? [kib(b.raw), ratio('raw')] : [])],
     ['main bundle, gzipped', kib(a.gzip), ...(b ? [kib(b.gzip), ratio('gzip')] : [])],
     ['JS heap after the first screen, median', mib(a.heap), ...(b ? [mib(b.heap), ratio('heap')] : [])],
   ];
   console.log(`\nblank app: ${blank.note}`);
   console.log(
-    `ours: ${ours.bundle.files} script(s) at start, ${ours.bundle.chunks} chunk(s) loaded on demand ` +
+    `ours: ${ours.bundle.files} script(s) loaded by the first screen, ${ours.bundle.chunks} chunk(s) loaded later ` +
       `(${kib(ours.bundle.laterBytes)} raw)\n`,
   );
   table(rows);

@@ -1,5 +1,5 @@
-// One page load in a fresh browser context: the time to the first visible text and the JS heap once
-// the first screen is up.
+// One page load in a fresh browser context: the time to the first visible text, the JS heap once
+// the first screen is up, and the scripts loaded by then.
 
 // Runs in the page before any of its scripts. Marks the first animation frame in which a non-blank
 // text node is laid out inside the viewport, visible, and drawn in a face that is ready.
@@ -63,7 +63,14 @@ async function measureOnce(browser, url) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstText, heap: usedSize };
+    // Every script the page has loaded by now: those index.html names and the chunks the start fetched.
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((name) => name.endsWith('.js')),
+    );
+    return { firstText, heap: usedSize, scripts };
   } finally {
     await context.close();
   }
