@@ -4,9 +4,18 @@ import React from 'react';
 import Boot from '@/Boot';
 import { loadAppFonts } from '@/constants/fontLoading';
 
+// Set to make the app's module fail as a chunk that cannot be fetched does.
+let mockAppFails = false;
 jest.mock('@/App', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <MockText>the app</MockText> };
+  const MockApp = () => <MockText>the app</MockText>;
+  return {
+    __esModule: true,
+    get default() {
+      if (mockAppFails) throw new Error('chunk not fetched');
+      return MockApp;
+    },
+  };
 });
 jest.mock('@/constants/fontLoading', () => ({ loadAppFonts: jest.fn() }));
 
@@ -22,7 +31,10 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockAppFails = false;
+  jest.restoreAllMocks();
+});
 
 describe('the start shell', () => {
   test('draws the splash picture at once and hands over once the app and its faces are loaded', async () => {
@@ -45,5 +57,15 @@ describe('the start shell', () => {
     fontsLoad.mockRejectedValue(new Error('font fetch failed'));
     render(<Boot />);
     expect(await screen.findByText('the app')).toBeTruthy();
+  });
+
+  test('an app that cannot be loaded is logged and the splash stays', async () => {
+    fontsLoad.mockResolvedValue(undefined);
+    mockAppFails = true;
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Boot />);
+    await act(async () => {});
+    expect(screen.getByText('from')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('the app could not be loaded ==>', 'chunk not fetched');
   });
 });
