@@ -6,7 +6,7 @@ import { SplashArt } from './screens/auth/components/SplashArt';
 import { logError } from './utils/log';
 
 /** The app behind the splash: its module, and the faces its first screen is drawn in. */
-export async function loadApp(): Promise<ComponentType> {
+async function loadApp(): Promise<ComponentType> {
   const [app] = await Promise.all([
     import('./App'),
     // A failed face load does not hold the app back: it draws with the fallback face.

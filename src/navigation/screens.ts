@@ -37,8 +37,8 @@ function later(name: LaterScreenName): Getter {
 
 /**
  * The screen of each route. The screens a start can open (splash, welcome slides, language choice,
- * app lock, home tabs) are in the main bundle, evaluated the first time their getter runs; every
- * other screen comes through `later`.
+ * app lock, home tabs) are in the app's own chunk, evaluated the first time their getter runs;
+ * every other screen comes through `later`.
  */
 export const screenGetters: Record<RouteName, Getter> = {
   Splash: () => require('@/screens/auth/SplashScreen').default,
