@@ -57,6 +57,9 @@ test('a customer changes the photo, edits the profile, follows a notification, r
   await profile.getByTestId('customer-firstName').fill('Ravindra');
   await profile.getByTestId('onBoardingButton').click();
   await expect(page.getByTestId('screen-AccountSettings')).toBeVisible();
+  // The settings took the profile's place: no copy of either stays mounted below.
+  await expect(page.getByTestId('screen-Profile')).toHaveCount(0);
+  await expect(page.getByTestId('screen-AccountSettings')).toHaveCount(1);
   await page.getByTestId('screen-AccountSettings').getByTestId('backButton').click();
   await expect(account.getByTestId('account-greeting')).toHaveText('Hello, Ravindra Kumar');
 
@@ -118,6 +121,33 @@ test('a priest opens the hub, the rituals and service area links, and the commun
   await account.getByTestId('subHeaderLeft').click();
   await page.getByTestId('tab-community').click();
   await expect(page.getByText('No Community Data')).toBeVisible();
+});
+
+test("a priest's profile edit goes to the proofs and back without leaving a profile behind", async ({
+  page,
+  request,
+}) => {
+  await storedCustomer(page, request, PRIEST);
+  const account = await openAccount(page);
+  await account.getByTestId('account-row-accountSettings').click();
+  await page.getByTestId('settings-row-userDetails').click();
+  const profile = page.getByTestId('screen-Profile');
+  await expect(profile.getByTestId('personal-firstName')).toHaveValue('Venkata');
+  await profile.getByTestId('personal-firstName').fill('Not saved');
+  await profile.getByTestId('onBoardingButton').click();
+
+  const proofs = page.getByTestId('screen-VratakarIdProofDetails');
+  await expect(proofs).toBeVisible();
+  await expect(page.getByTestId('screen-Profile')).toHaveCount(0);
+  await proofs.getByTestId('backButton').click();
+
+  // The profile is mounted anew in the proofs' place, filled again from the stored record.
+  await expect(page.getByTestId('screen-Profile')).toHaveCount(1);
+  await expect(proofs).toHaveCount(0);
+  await expect(profile.getByTestId('personal-firstName')).toHaveValue('Venkata');
+  await profile.getByTestId('backButton').click();
+  await expect(page.getByTestId('screen-AccountSettings')).toBeVisible();
+  await expect(page.getByTestId('screen-Profile')).toHaveCount(0);
 });
 
 test('a deleted account lands on "Login", and back does not return into the app', async ({

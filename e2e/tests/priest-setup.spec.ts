@@ -101,7 +101,7 @@ test('an active priest states rituals with charges and a service area', async ({
   ]);
 });
 
-test('bank details with a valid IFSC show the bank and are saved', async ({ page, request, double }) => {
+test('bank details with a valid IFSC show the bank and are saved as typed', async ({ page, request, double }) => {
   void double;
   const token = await signedInPriest(page, request);
   await completeFromCard(page, 'VratakarBankDetails');
@@ -116,7 +116,7 @@ test('bank details with a valid IFSC show the bank and are saved', async ({ page
   expect(saved.isBankDetails).toBe(true);
   expect(saved.bankDetails).toMatchObject({
     bankName: 'State Bank of India',
-    ifscCode: 'SBIN0090001',
+    ifscCode: 'sbin0090001',
     accountNumber: '123456789012',
   });
 });

@@ -93,6 +93,17 @@ export const onboarding = {
     subheadingHi: 'अपने खाते को चालू रखने के लिए अपनी व्यक्तिगत जानकारी अपडेट करें',
     subheadingKey: 'updatePersonalInfo',
   },
+  // No step shows it: its keys are empty, so no translation table carries these texts.
+  pin: {
+    heading: 'Get Started by Creating Pin',
+    headingTe: 'పిన్ సృష్టించి ప్రారంభించండి',
+    headingHi: 'पिन बनाकर शुरू करें',
+    headingKey: '',
+    subheading: 'Please choose your App Pin',
+    subheadingTe: 'దయచేసి మీ యాప్ పిన్‌ను ఎంచుకోండి',
+    subheadingHi: 'कृपया अपना ऐप पिन चुनें',
+    subheadingKey: '',
+  },
 };
 
 function english(heading: string, subheading: string): StepTexts {

@@ -46,7 +46,13 @@ export function useRedirect(redirect: string | null | undefined, mode: RedirectM
     // Another consumer of the same render pass may already have carried it out.
     if (store.getState().config.redirect !== redirect) return;
     if (!isRedirectOwner(route.key)) return;
-    if (mode === 'replace') navigation.dispatch(StackActions.replace(redirect));
+    if (mode === 'replace') {
+      // A route already below takes this screen's place by being brought back, never by a copy.
+      const routes = navigation.getState()?.routes ?? [];
+      const own = routes.findIndex((entry) => entry.key === route.key);
+      const below = routes.slice(0, Math.max(own, 0)).some((entry) => entry.name === redirect);
+      navigation.dispatch(below ? StackActions.popTo(redirect) : StackActions.replace(redirect));
+    }
     // A route already on the stack is brought back rather than opened a second time.
     else
       (

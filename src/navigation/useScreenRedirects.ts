@@ -5,7 +5,8 @@ import { useRedirect } from './useRedirect';
 /**
  * Makes the calling screen a consumer of worker redirects: while it is focused (or, at the bottom of
  * the stack, for screens that consume none), a `redirectRequest` is carried out and cleared.
- * `mode` "navigate" brings a route already on the stack back; "replace" swaps this screen for it.
+ * `mode` "navigate" brings a route already on the stack back; "replace" swaps this screen for it,
+ * or, when the route lies below, leaves and brings that entry back.
  * With `sessionOnly`, only redirects put by the PIN check and the sign-out paths
  * (`sessionRedirectRequest`) are carried out.
  */

@@ -21,7 +21,3 @@ export const pandcardNumberValidator = (text: string): boolean => matches(PAN, t
 export const drivingLicenseNumberValidator = (text: string): boolean => matches(DRIVING_LICENSE, text);
 export const voterIdValidator = (text: string): boolean => matches(VOTER_ID, text);
 export const bankAccountNoValidator = (text: string): boolean => matches(BANK_ACCOUNT, text);
-
-// Four letters of the bank, a zero, then six letters or digits of the branch.
-const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
-export const ifscValidator = (text: string): boolean => matches(IFSC, text);

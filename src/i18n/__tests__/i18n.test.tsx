@@ -70,7 +70,7 @@ describe('tables', () => {
     expect(hi.confirmationText).toBe(en.confirmationText);
   });
 
-  const steps = Object.entries(onboarding).filter(([name]) => name !== 'personal') as [
+  const steps = Object.entries(onboarding).filter(([name]) => name !== 'personal' && name !== 'pin') as [
     string,
     (typeof onboarding)['language'],
   ][];
@@ -86,6 +86,17 @@ describe('tables', () => {
       te[step.subheadingKey as never],
       hi[step.subheadingKey as never],
     ]).toEqual([step.subheading, step.subheadingTe, step.subheadingHi]);
+  });
+
+  test('the pin record holds its texts under empty keys, so no table carries them', () => {
+    const { pin } = onboarding;
+    expect([pin.heading, pin.subheading]).toEqual([
+      'Get Started by Creating Pin',
+      'Please choose your App Pin',
+    ]);
+    expect([pin.headingKey, pin.subheadingKey]).toEqual(['', '']);
+    expect([pin.headingTe, pin.subheadingTe].every((text) => TELUGU.test(text))).toBe(true);
+    expect([pin.headingHi, pin.subheadingHi].every((text) => DEVANAGARI.test(text))).toBe(true);
   });
 
   test('the personal step names its heading key in hedingKey', () => {

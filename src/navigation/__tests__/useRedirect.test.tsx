@@ -104,3 +104,19 @@ test('a redirect to a route already on the stack brings that entry back', async 
   });
   expect(routes()).toEqual(['Splash', 'TabHome']);
 });
+
+test('a replacing screen sent to a route below it gives way to that entry instead of adding a copy', async () => {
+  const { store, routes } = setup();
+  await act(async () => {
+    store.dispatch(redirectRequest('Login'));
+  });
+  await act(async () => {
+    store.dispatch(redirectRequest('VratakarOnBoardingMain'));
+  });
+  await act(async () => {
+    store.dispatch(redirectRequest('Login'));
+  });
+  expect(routes()).toEqual(['Splash', 'Login']);
+  expect(screen.getByText('login')).toBeTruthy();
+  expect(store.getState().config.redirect).toBeNull();
+});

@@ -49,8 +49,6 @@ export function* validateBankDetailsFields(
     yield put(updateOnBoardingBankDetailsError({ key, isError: check.errors[key] }));
   }
   if (anyError(check.errors)) return;
-  // The code is looked up and saved as the bank prints it.
-  yield put(updateOnBoardingBankDetailsValue({ key: 'ifsc', value: check.ifsc }));
   yield call(fetchBankDetailsUsingIFSC, check.ifsc);
 }
 

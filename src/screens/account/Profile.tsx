@@ -20,15 +20,15 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** Edits the registration details of the user's role: a customer saves here, a priest goes on to the proofs. */
-// Navigation is by redirect only. The settings under this screen are brought back rather than
-// opened a second time; the proofs screen opens over it.
+// Navigation is by redirect only, and each one takes this screen's place: the settings below are
+// brought back, the proofs screen replaces it, so no hidden copy stays on the stack.
 export function Profile(_props: RootStackScreenProps<'Profile'>) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const role = useAppSelector((s) => s.common.currentUser?.role);
   const isLoading = useAppSelector((s) => s.onboarding.onBoardingLoader);
-  useScreenRedirects();
+  useScreenRedirects('replace');
 
   // Filled once per mounting, so edits survive a visit to the map picker.
   useEffect(() => {

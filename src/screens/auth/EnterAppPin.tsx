@@ -10,7 +10,7 @@ import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import { fetchBiometricsAvailable, showBiometricDialogue } from '@/services/biometrics';
+import { showBiometricDialogue } from '@/services/biometrics';
 import { getBooleanDataFromAsync, getStringDataFromAsync, setDataToAsync } from '@/services/storage';
 import type { RootState } from '@/store';
 import {
@@ -65,7 +65,6 @@ export default function EnterAppPin({ navigation, route }: RootStackScreenProps<
   // Presses read the boxes from here, so two presses in one frame both count.
   const boxesRef = useRef<PinBoxes>(EMPTY_PIN_BOXES);
   const [showBiometricOffer, setShowBiometricOffer] = useState(false);
-  const [biometricAvailable, setBiometricAvailable] = useState(false);
   const mounted = useRef(true);
   const pendingChecks = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -145,13 +144,8 @@ export default function EnterAppPin({ navigation, route }: RootStackScreenProps<
   useEffect(() => {
     if (askedOnMount.current) return;
     askedOnMount.current = true;
-    void (async () => {
-      const availability = await fetchBiometricsAvailable();
-      const available = availability?.available === true;
-      if (!mounted.current) return;
-      setBiometricAvailable(available);
-      if (available && isBiometricEnabled()) await showBiometric();
-    })();
+    // The flag alone decides; a device that cannot prompt answers with nothing and the PIN remains.
+    if (isBiometricEnabled()) void showBiometric();
     // Once per mount: a later focus does not reopen the prompt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -195,7 +189,6 @@ export default function EnterAppPin({ navigation, route }: RootStackScreenProps<
           onDigit={handleButtonPress}
           onDelete={handleBackPress}
           onBiometric={handleBiometricEnable}
-          showBiometric={biometricAvailable}
         />
       </View>
       <PinValidationAlert

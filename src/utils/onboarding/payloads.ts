@@ -121,7 +121,8 @@ export function bankDetailsPayload(
     bankState: text(bank.stateName?.value),
     bankCity: text(bank.cityName?.value),
     branchName: text(bank.branchName?.value),
-    ifscCode: trimmed(bank.ifsc?.value).toUpperCase(),
+    // The code that was looked up, so the bank sent belongs to it.
+    ifscCode: text(bank.ifsc?.value),
     accountNumber: text(bank.accountNo?.value),
     id: text(id),
     firstName: text(firstName),

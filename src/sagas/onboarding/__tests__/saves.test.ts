@@ -13,6 +13,7 @@ import {
   ritualChargesFieldsValidate,
   serviceFieldsValidate,
   updateBankDetails,
+  updateOnBoardingBankDetailsValue,
   updateOnBoardingRituals,
   validatePersonalDocuments,
   validatePersonalIdNumbers,
@@ -429,9 +430,10 @@ describe('bank details', () => {
     expect(backend.sent).toEqual([]);
   });
 
-  it('a lower-case IFSC is looked up in capitals and fills the bank', async () => {
+  it('a lower-case IFSC is looked up as typed, left as typed, and fills the bank', async () => {
     const { store } = createOnboardingStore();
-    backend.answers[IFSC_ROUTE('SBIN0001234')] = [
+    store.dispatch(updateOnBoardingBankDetailsValue({ key: 'ifsc', value: 'sbin0001234' }));
+    backend.answers[IFSC_ROUTE('sbin0001234')] = [
       200,
       {
         data: {
@@ -444,8 +446,8 @@ describe('bank details', () => {
     ];
     store.dispatch(bankDetailsFieldsValidate(bank(ACCOUNT, ACCOUNT, 'sbin0001234')));
     await settle();
-    expect(routes()).toEqual([IFSC_ROUTE('SBIN0001234')]);
-    expect(state(store).onboarding.bank.ifsc.value).toBe('SBIN0001234');
+    expect(routes()).toEqual([IFSC_ROUTE('sbin0001234')]);
+    expect(state(store).onboarding.bank.ifsc.value).toBe('sbin0001234');
     expect(bankState(store)).toEqual({
       fetch: { isLoading: false, showConfirmation: true, isError: false },
       bankName: 'State Bank of India',
@@ -485,7 +487,7 @@ describe('bank details', () => {
 
   it('Confirm saves the looked-up bank and leads home; the account number is never logged', async () => {
     const { store } = createOnboardingStore();
-    const form = bank(ACCOUNT, ACCOUNT, 'SBIN0001234');
+    const form = bank(ACCOUNT, ACCOUNT, 'sbin0001234');
     form.bankName.value = 'State Bank of India';
     form.branchName.value = 'Madhapur';
     form.stateName.value = 'Telangana';
@@ -509,7 +511,7 @@ describe('bank details', () => {
         bankState: 'Telangana',
         bankCity: 'Hyderabad',
         branchName: 'Madhapur',
-        ifscCode: 'SBIN0001234',
+        ifscCode: 'sbin0001234',
         accountNumber: ACCOUNT,
         id: VK,
         firstName: 'Venkata',

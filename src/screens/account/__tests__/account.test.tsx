@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testUtils';
 import { cloudStorage } from '@/platform/cloudStorage/fake';
@@ -194,6 +195,17 @@ describe('hub', () => {
     });
     expect(screen.getByTestId('account-row-legal')).toHaveTextContent(/Legal/);
     expect(screen.getByTestId('account-row-logout')).toHaveTextContent(/లాగ్ అవుట్/);
+  });
+
+  test("the footer links show their services' marks in cream, the X link the X and not the bird", async () => {
+    await openAccount(userFixture());
+    const mark = (id: string) => within(screen.getByTestId(`social-${id}`)).UNSAFE_getByType(Ionicons).props;
+    expect(['facebook', 'instagram', 'x', 'youtube'].map((id) => [mark(id).name, mark(id).color])).toEqual([
+      ['logo-facebook', '#FFEAAA'],
+      ['logo-instagram', '#FFEAAA'],
+      ['logo-x', '#FFEAAA'],
+      ['logo-youtube', '#FFEAAA'],
+    ]);
   });
 });
 

@@ -8,6 +8,7 @@ import { userFixture } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import type { UserRecord } from '@/types/user';
+import { VratakarIdProofDetails } from '@/screens/onboarding/proofs/VratakarIdProofDetails';
 import { Profile } from '../Profile';
 
 beforeAll(loadIconFonts);
@@ -88,13 +89,58 @@ test('a priest with valid details goes on to the proofs screen; nothing is sent 
   expect(screen.getByTestId('step-personal')).toBeTruthy();
   await update();
   expect(sent.filter((r) => !r.route.startsWith('GET'))).toEqual([]);
-  expect(stackNames()).toEqual([
-    'TabHome',
-    'Account',
-    'AccountSettings',
-    'Profile',
-    'VratakarIdProofDetails',
-  ]);
+  // The proofs screen takes the profile's place.
+  expect(stackNames()).toEqual(['TabHome', 'Account', 'AccountSettings', 'VratakarIdProofDetails']);
+});
+
+test('a round trip to the proofs and a save from there leave no hidden profile on the stack', async () => {
+  const priest = userFixture({
+    id: 'vk-7',
+    role: 'vratakar',
+    personalDetails: true,
+    gotram: 'Kashyapa',
+    dob: '1980-05-05T00:00:00.000Z',
+    address: 'Guntur',
+    proofDetails: [
+      {
+        proofType: 'identity',
+        proofid: 'Aadhar',
+        idNumber: '234567890123',
+        document: ['https://s.test/id.png'],
+      },
+      {
+        proofType: 'address',
+        proofid: 'Pan Card',
+        idNumber: 'ABCDE1234F',
+        document: ['https://s.test/ad.pdf'],
+      },
+    ],
+  } as Partial<UserRecord>);
+  const SAVE_PRIEST = 'POST /vk/addVKDetails/vk-7';
+  const view = await renderScreen({
+    stack: [{ name: 'TabHome' }, { name: 'Account' }, { name: 'AccountSettings' }, { name: 'Profile' }],
+    screens: { Profile, VratakarIdProofDetails },
+    answers: { [SAVE_PRIEST]: [200, { data: { _id: 'vk-7', phone: priest.phoneNumber, role: 'vratakar' } }] },
+    preloadedState: { common: { ...initialCommonState, currentUser: priest } },
+  });
+
+  fireEvent.changeText(screen.getByTestId('personal-firstName'), 'Unsaved');
+  await update();
+  await screen.findByTestId('screen-VratakarIdProofDetails');
+  fireEvent.press(screen.getByTestId('backButton'));
+  await screen.findByTestId('screen-Profile');
+  await settle();
+  expect(view.stackNames()).toEqual(['TabHome', 'Account', 'AccountSettings', 'Profile']);
+  // Mounted anew, so the unsaved edit is dropped.
+  expect(screen.getByTestId('personal-firstName').props.value).toBe('Ravi');
+
+  await update();
+  await screen.findByTestId('screen-VratakarIdProofDetails');
+  await update();
+  await act(async () => fireEvent.press(screen.getByTestId('documents-done')));
+  await settle();
+  expect(view.sent.filter((r) => r.route === SAVE_PRIEST)).toHaveLength(1);
+  expect(view.stackNames()).toEqual(['TabHome', 'Account', 'AccountSettings']);
 });
 
 test('a user of neither role sees the priest form unfilled, and "Update" does nothing', async () => {

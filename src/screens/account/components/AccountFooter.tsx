@@ -10,7 +10,7 @@ import { logError } from '@/utils/log';
 const LINKS = [
   { id: 'facebook', glyph: 'logo-facebook', url: staticSettings.FB_URL },
   { id: 'instagram', glyph: 'logo-instagram', url: staticSettings.INSTA_URL },
-  { id: 'x', glyph: 'logo-twitter', url: staticSettings.TWITTER_URL },
+  { id: 'x', glyph: 'logo-x', url: staticSettings.TWITTER_URL },
   { id: 'youtube', glyph: 'logo-youtube', url: staticSettings.YOUTUBE_URL },
 ] as const;
 

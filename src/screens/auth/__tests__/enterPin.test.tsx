@@ -367,18 +367,39 @@ describe('biometric unlock', () => {
     expect(second.routes()).toEqual(['EnterPin', 'TabHome']);
   });
 
-  test.each([
-    ['reports none', { available: false }],
-    ['cannot be asked', new Error('sensor busy')],
-  ])('a device that %s gets no fingerprint key and no prompt, even when enabled', async (_what, answer) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    biometrics.setAvailability(answer);
-    await setDataToAsync(AsyncConstants.isBiometricEnabled, true);
-    const { routes } = await setup();
-    await flush();
-    expect(screen.queryByTestId('pin-key-biometric')).toBeNull();
-    expect(biometrics.prompts).toEqual([]);
-    expect(routes()).toEqual(['EnterPin']);
+  // A phone without a sensor, or the browser: the key is there all the same and follows the flag;
+  // the prompt that cannot be shown leaves the user on the keypad.
+  describe.each([
+    ['a device without a sensor', { available: false }],
+    ['a device that cannot be asked', new Error('sensor busy')],
+  ])('on %s', (_what, availability) => {
+    beforeEach(() => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      biometrics.setAvailability(availability);
+      biometrics.setPromptResult({ success: false, error: 'not_available' });
+    });
+
+    test('not enabled: the fingerprint key offers biometric unlock', async () => {
+      await setup();
+      await flush();
+      expect(biometrics.prompts).toEqual([]);
+      fireEvent.press(screen.getByTestId('pin-key-biometric'));
+      expect(screen.getByText('Do you want to enable Face ID/Fingerprint ?')).toBeTruthy();
+    });
+
+    test('enabled: the prompt is asked on opening and by the key, and the keypad stays', async () => {
+      await setDataToAsync(AsyncConstants.isBiometricEnabled, true);
+      const { routes } = await setup();
+      await flush();
+      expect(biometrics.prompts).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('pin-key-biometric'));
+      await flush();
+      expect(biometrics.prompts).toHaveLength(2);
+      expect(screen.queryByText('Do you want to enable Face ID/Fingerprint ?')).toBeNull();
+      expect(routes()).toEqual(['EnterPin']);
+      press('1');
+      expect(boxValues()).toEqual(['1', '', '', '']);
+    });
   });
 });
 

@@ -8,8 +8,6 @@ export interface PinKeypadProps {
   onDigit: (digit: string) => void;
   onDelete: () => void;
   onBiometric: () => void;
-  /** Without it the fingerprint key's place stays empty. */
-  showBiometric: boolean;
 }
 
 const DIGIT_ROWS = [
@@ -27,7 +25,6 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyKey: { width: wp(18), height: wp(18) },
   digit: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(3) },
   row: {
     width: wp(75),
@@ -64,8 +61,11 @@ function Key({
   );
 }
 
-/** Digits 1 to 9 in three rows, then the fingerprint key, 0 and delete. */
-export function PinKeypad({ onDigit, onDelete, onBiometric, showBiometric }: PinKeypadProps) {
+/**
+ * Digits 1 to 9 in three rows, then the fingerprint key, 0 and delete. The fingerprint key is
+ * there on every device: where no prompt can be shown, the prompt simply fails and the PIN remains.
+ */
+export function PinKeypad({ onDigit, onDelete, onBiometric }: PinKeypadProps) {
   const { colors, hp } = useAppTheme();
   const styles = useStyles();
   const digitKey = (digit: string) => (
@@ -81,13 +81,9 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, showBiometric }: Pin
         </View>
       ))}
       <View style={styles.row}>
-        {showBiometric ? (
-          <Key testID="pin-key-biometric" label="Fingerprint" onPress={onBiometric}>
-            <Ionicons name="finger-print" size={hp(4)} color={colors.brown} />
-          </Key>
-        ) : (
-          <View style={styles.emptyKey} />
-        )}
+        <Key testID="pin-key-biometric" label="Fingerprint" onPress={onBiometric}>
+          <Ionicons name="finger-print" size={hp(4)} color={colors.brown} />
+        </Key>
         {digitKey('0')}
         <Key testID="pin-key-back" label="Delete" onPress={onDelete}>
           <Ionicons name="backspace-outline" size={hp(3.5)} color={colors.black} />

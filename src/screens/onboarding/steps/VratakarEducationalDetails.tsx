@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Dropdown, SearchableDropdown } from '@/components/dropdowns';
+import { Dropdown } from '@/components/dropdowns';
 import { CustomTextInput } from '@/components/fields';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { OptionItem } from '@/constants/seedLists';
@@ -14,12 +14,16 @@ import {
 import { educationListFetch, occupationListFetch, universityListFetch } from '@/store/slices/vratakarSlice';
 import { isOtherUniversity } from '@/utils/onboarding/educationChecks';
 
+import { ShowUniversityList } from './education/ShowUniversityList';
+import { UniversityField } from './education/UniversityField';
+
 const useStyles = makeStyles(({ hp }) => ({
   page: { flex: 1 },
   form: { alignItems: 'center', paddingTop: hp(3), paddingBottom: hp(14) },
   gap: { height: hp(2) },
 }));
 
+// The open list; "university" is the university sheet.
 type ListKey = 'qualification' | 'university' | 'occupation';
 type TextKey = 'universityText' | 'experience';
 
@@ -31,7 +35,6 @@ export function VratakarEducationalDetails() {
   const dispatch = useAppDispatch();
   const educationData = useAppSelector((state) => state.vratakar.educationData);
   const occupationData = useAppSelector((state) => state.vratakar.occupationData);
-  const universityData = useAppSelector((state) => state.vratakar.universityData);
   const education = useAppSelector((state) => state.onboarding.education);
   const [openList, setOpenList] = useState<ListKey | null>(null);
 
@@ -86,18 +89,10 @@ export function VratakarEducationalDetails() {
           errorText="selectQualification"
         />
         <View style={styles.gap} />
-        <SearchableDropdown
-          testID="university-field"
+        <UniversityField
           value={education.university.value?.value ?? null}
-          data={universityData.list}
-          show={openList === 'university'}
-          setShow={toggle('university')}
-          onPress={() => setOpenList('university')}
-          onItemPress={choose('university')}
-          searchPlaceholder="searchUniversity"
-          placeholder="university"
           isError={education.university.isError}
-          errorText="pleaseSelectUniversity"
+          onPress={() => setOpenList('university')}
         />
         {isOtherUniversity(education.university.value?.value) ? (
           <>
@@ -120,6 +115,7 @@ export function VratakarEducationalDetails() {
         <View style={styles.gap} />
         {textField('experience', 'experience', t('pleaseEnterExperience'))}
       </ScrollView>
+      <ShowUniversityList visible={openList === 'university'} setVisible={toggle('university')} />
     </KeyboardAvoidingView>
   );
 }

@@ -62,7 +62,7 @@ describe('Next', () => {
     ['nineteen digits', '1234567890123456789', '1234567890123456789', 'SBIN0090001', [true, true, false]],
     ['spaces in the number', '1234 5678 9012', '1234 5678 9012', 'SBIN0090001', [true, true, false]],
     ['numbers that differ', ACCOUNT, '123456789013', 'SBIN0090001', [true, true, false]],
-    ['an IFSC too short', ACCOUNT, ACCOUNT, 'SBIN009', [false, false, true]],
+    ['an empty IFSC', ACCOUNT, ACCOUNT, '', [false, false, true]],
   ])('%s: the failing fields show their lines and nothing is looked up', async (_case, a, b, ifsc, lines) => {
     const view = await setup();
     await fillAndNext(a, b, ifsc);
@@ -78,10 +78,15 @@ describe('Next', () => {
     expect(errorLines()).toEqual([false, true, true]);
   });
 
-  test('an IFSC typed in lower case is looked up in capitals and the bank shows', async () => {
-    const view = await setup();
-    await fillAndNext(ACCOUNT, ACCOUNT, ' sbin0090001 ');
-    expect(lookups(view).map((request) => request.route)).toEqual([lookupRoute('SBIN0090001')]);
+  test.each([
+    ['in lower case with blanks', ' sbin0090001 '],
+    ['too short', 'SBIN009'],
+    ['with a blank and a "/"', 'SB IN/01'],
+  ])('an IFSC %s is looked up as typed, as one path segment, and the bank shows', async (_case, ifsc) => {
+    const view = await setup({ [lookupRoute(ifsc)]: [200, { data: sbi }] });
+    await fillAndNext(ACCOUNT, ACCOUNT, ifsc);
+    expect(lookups(view).map((request) => request.route)).toEqual([lookupRoute(ifsc)]);
+    expect(screen.getByTestId('bank-ifsc').props.value).toBe(ifsc);
     expect(screen.getByTestId('confirmBankName')).toHaveTextContent('State Bank of India');
     expect(screen.getByTestId('confirmBankAddress')).toHaveTextContent('Telangana, Hyderabad');
     expect(screen.getByTestId('confirmBankConfirm').props.accessibilityState).toMatchObject({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { loadIconFonts } from '@/components/testUtils';
 import { AsyncConstants } from '@/constants/asyncKeys';
@@ -221,4 +222,44 @@ describe('the service area', () => {
     await setup({ [STATES]: answer });
     expect(screen.queryByTestId('statesLoader')).toBeNull();
   });
+});
+
+test('the states grid draws 8 tiles first, then 8 more per batch', async () => {
+  const many = Array.from({ length: 30 }, (_v, i) => ({ _id: `s${i}`, name: `State ${i}` }));
+  await setup({ [STATES]: [200, { data: many }] });
+  const tiles = () => screen.queryAllByTestId(/^stateTile-/).length;
+  expect(tiles()).toBe(8);
+
+  // Lay the grid out as a phone would (four rows fill the view) and scroll a little, so the
+  // list goes on drawing below; each batching period then adds one batch.
+  jest.useFakeTimers();
+  try {
+    const list = screen.UNSAFE_getByType(FlatList);
+    const [scroller] = list.findAll((node) => (node.type as unknown) === 'RCTScrollView');
+    const layout = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+    await act(async () => scroller.props.onLayout(layout(200)));
+    const rows = list.findAll(
+      (node) =>
+        typeof node.type === 'string' && node !== scroller && typeof node.props.onLayout === 'function',
+    );
+    await act(async () => rows.forEach((row, i) => row.props.onLayout(layout(50, i * 50))));
+    await act(async () => {
+      scroller.props.onContentSizeChange?.(390, 200);
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 50 },
+          contentSize: { width: 390, height: 200 },
+          layoutMeasurement: { width: 390, height: 200 },
+        },
+      });
+    });
+    const drawn = [tiles()];
+    for (let batch = 0; batch < 4; batch += 1) {
+      await act(async () => jest.advanceTimersByTime(60));
+      drawn.push(tiles());
+    }
+    expect(drawn).toEqual([8, 16, 24, 30, 30]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SearchInput } from '@/components/fields';
@@ -28,9 +28,13 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     marginBottom: hp(1),
   },
   search: { marginBottom: hp(1) },
-  grid: { alignItems: 'center' },
-  tiles: { width: wp(92), flexDirection: 'row', flexWrap: 'wrap' },
+  grid: { width: wp(92), alignSelf: 'center' },
 }));
+
+// Two tiles a row; the list draws by rows, so eight tiles first and eight per batch are four rows.
+const COLUMNS = 2;
+const TILES_PER_BATCH = 8;
+const ROWS_PER_BATCH = TILES_PER_BATCH / COLUMNS;
 
 /** The states of the service area: a search field over a grid; a tap opens the state's districts. */
 export function ServiceAreaGrid() {
@@ -92,19 +96,24 @@ export function ServiceAreaGrid() {
           placeholder={t('searchStates')}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.grid} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-        <View style={styles.tiles}>
-          {filterStates(statesData.list, applied).map((item, index) => (
-            <SelectionTile
-              key={`${item.id}-${index}`}
-              testID={`stateTile-${item.value}`}
-              label={String(item.value)}
-              selected={item.selected}
-              onPress={() => onTile(item)}
-            />
-          ))}
-        </View>
-      </ScrollView>
+      <FlatList
+        data={filterStates(statesData.list, applied)}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        numColumns={COLUMNS}
+        initialNumToRender={ROWS_PER_BATCH}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        contentContainerStyle={styles.grid}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <SelectionTile
+            testID={`stateTile-${item.value}`}
+            label={String(item.value)}
+            selected={item.selected}
+            onPress={() => onTile(item)}
+          />
+        )}
+      />
     </View>
   );
 }

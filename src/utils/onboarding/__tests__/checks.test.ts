@@ -6,7 +6,7 @@ import {
   type PersonalForm,
 } from '@/store/slices/onboardingSlice';
 import type { SelectedRitual, ServiceAreaEntry } from '@/store/slices/vratakarSlice';
-import { ACCOUNT_MISMATCH_MSG, checkBankFields, normaliseIfsc } from '@/utils/onboarding/bankChecks';
+import { ACCOUNT_MISMATCH_MSG, checkBankFields } from '@/utils/onboarding/bankChecks';
 import { educationFieldErrors } from '@/utils/onboarding/educationChecks';
 import { isValidProofNumber, proofDocumentErrors, proofNumberErrors } from '@/utils/onboarding/proofChecks';
 import { isAcceptableEmail, personalFieldErrors } from '@/utils/onboarding/personalChecks';
@@ -275,19 +275,19 @@ describe('bank details', () => {
     ['with spaces', bank('1234 56789', '1234 56789', 'SBIN0001234'), [true, true, false], false],
     ['differing numbers', bank('123456789', '123456780', 'SBIN0001234'), [true, true, false], true],
     ['empty repetition', bank('123456789', '', 'SBIN0001234'), [true, true, false], true],
-    ['IFSC too short', bank('123456789', '123456789', 'SBIN000123'), [false, false, true], false],
-    ['IFSC without the zero', bank('123456789', '123456789', 'SBIN1001234'), [false, false, true], false],
-    ['IFSC with a "/"', bank('123456789', '123456789', 'SBIN0/01234'), [false, false, true], false],
+    ['IFSC too short', bank('123456789', '123456789', 'SBIN000123'), [false, false, false], false],
+    ['IFSC without the zero', bank('123456789', '123456789', 'SBIN1001234'), [false, false, false], false],
+    ['IFSC with a "/"', bank('123456789', '123456789', 'SBIN0/01234'), [false, false, false], false],
+    ['IFSC of one blank', bank('123456789', '123456789', ' '), [false, false, false], false],
   ])('%s', (_case, form, [accountNo, reAccountNo, ifsc], mismatch) => {
     const check = checkBankFields(form);
     expect(check.errors).toEqual({ accountNo, reAccountNo, ifsc });
     expect(check.mismatch).toBe(mismatch);
   });
 
-  it('an IFSC typed in lower case with blanks is checked and kept in capitals', () => {
-    expect(normaliseIfsc(' sbin0001234 ')).toBe('SBIN0001234');
-    expect(checkBankFields(bank('123456789', '123456789', 'sbin0001234'))).toMatchObject({
-      ifsc: 'SBIN0001234',
+  it('an IFSC typed in lower case with blanks passes and is kept as typed', () => {
+    expect(checkBankFields(bank('123456789', '123456789', ' sbin0001234 '))).toMatchObject({
+      ifsc: ' sbin0001234 ',
       errors: { ifsc: false },
     });
     expect(ACCOUNT_MISMATCH_MSG).toBe('Account No and ReAccount No are not matching');

@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '@/components/fields/FieldParts';
+import { makeStyles } from '@/components/theme';
+
+export interface UniversityFieldProps {
+  /** The chosen university's name; null shows the placeholder. */
+  value: string | null;
+  isError: boolean;
+  onPress: () => void;
+}
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  column: { alignSelf: 'center' },
+  textArea: { flexShrink: 1, justifyContent: 'center', width: wp(76), height: hp(6) },
+  text: {
+    fontFamily: fonts.regular,
+    fontWeight: '300',
+    color: colors.black,
+    fontSize: hp(2),
+    lineHeight: hp(2.3),
+  },
+  placeholder: { color: colors.blackMedium },
+}));
+
+/** The pressable university field, in the look of the list fields; the press shows the sheet. */
+export function UniversityField({ value, isError, onPress }: UniversityFieldProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const frame = useFieldFrameStyle('90%', '6%', isError);
+  const hasValue = value !== null;
+  return (
+    <View style={styles.column}>
+      <Pressable testID="university-field" accessibilityRole="button" onPress={onPress} style={frame}>
+        <View style={styles.textArea}>
+          <Text numberOfLines={1} style={[styles.text, hasValue ? null : styles.placeholder]}>
+            {hasValue ? value : t('university')}
+          </Text>
+        </View>
+        <FieldTrailing icon="chevron-down" />
+      </Pressable>
+      <FieldErrorLine show={isError} errorText="pleaseSelectUniversity" />
+    </View>
+  );
+}
+
+export default UniversityField;

@@ -1,0 +1,41 @@
+import { Pressable, Text } from 'react-native';
+
+import { makeStyles } from '@/components/theme';
+import type { OptionItem } from '@/constants/seedLists';
+
+export interface UniversityRenderItemProps {
+  item: OptionItem;
+  index: number;
+  onPress: (item: OptionItem) => void;
+}
+
+const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+  row: { alignSelf: 'center', width: wp(90), paddingVertical: hp(1.2) },
+  name: {
+    fontFamily: fonts.regular,
+    fontWeight: '400',
+    color: colors.black,
+    fontSize: wp(3.5),
+    lineHeight: hp(2.3),
+    textAlign: 'left',
+  },
+}));
+
+/** One university of the sheet: its name, as the backend gives it. */
+export function UniversityRenderItem({ item, index, onPress }: UniversityRenderItemProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      testID={`universityRow-${index}`}
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={styles.row}
+    >
+      <Text testID="universityName" style={styles.name}>
+        {item.value}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default UniversityRenderItem;
