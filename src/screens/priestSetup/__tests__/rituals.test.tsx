@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '@/components/testUtils';
 import { AsyncConstants } from '@/constants/asyncKeys';
@@ -261,7 +261,15 @@ describe('the full list and its search', () => {
     await settle();
     answerLate([200, { data: [catalogue[6]] }]);
     await settle();
-    expect(screen.queryAllByTestId(/^fullRitualTile-/)).toHaveLength(12);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(12);
+  });
+
+  test('draws eight tiles first, four rows of two', async () => {
+    await setup();
+    press('ritualsViewMore');
+    expect(screen.queryAllByTestId(/^fullRitualTile-/).map((node) => node.props.testID)).toEqual(
+      catalogue.slice(0, 8).map((ritual) => `fullRitualTile-${ritual.ritualName}`),
+    );
   });
 
   test('"Confirm" with nothing ticked closes the list and shows the error line on the grid', async () => {

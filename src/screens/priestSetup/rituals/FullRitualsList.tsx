@@ -43,6 +43,10 @@ const useStyles = makeStyles(({ colors, wp, hp }) => ({
 // The device back key is left to the two buttons.
 const ignoreBack = () => {};
 
+// The list counts in rows: eight tiles a batch is four rows of two.
+const COLUMNS = 2;
+const ROWS_PER_BATCH = 8 / COLUMNS;
+
 /** The whole catalogue with the server search; stays mounted so the text and results survive a close. */
 export function FullRitualsList({ visible, setVisible }: FullRitualsListProps) {
   const styles = useStyles();
@@ -102,9 +106,9 @@ export function FullRitualsList({ visible, setVisible }: FullRitualsListProps) {
         <FlatList<RitualListItem>
           data={results}
           keyExtractor={(item, index) => `${item.id}-${index}`}
-          numColumns={2}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          numColumns={COLUMNS}
+          initialNumToRender={ROWS_PER_BATCH}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (
             <SelectionTile
