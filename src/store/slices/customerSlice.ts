@@ -138,9 +138,14 @@ export interface CustomerState {
   bookingsData: { data: Booking[]; isLoading: boolean };
   selectedBookedPooja: Partial<MostBookedCeremony>;
   vkSearchTime: number;
+  /** Failures so far of the search time and of the search's end check; the search step asks again. */
+  searchFailures: Record<SearchRequest, number>;
   casteData: LoadableList<OptionItem>;
   subCasteData: LoadableList<OptionItem>;
 }
+
+/** The priest search's requests that the search step repeats until they are answered. */
+export type SearchRequest = 'searchTime' | 'endCheck';
 
 /** One field's new value: the key names the field, the value has that field's type. */
 type ValueUpdate<G> = {
@@ -256,6 +261,7 @@ export const initialCustomerState: CustomerState = {
   bookingsData: { data: [], isLoading: false },
   selectedBookedPooja: {},
   vkSearchTime: 0,
+  searchFailures: { searchTime: 0, endCheck: 0 },
   casteData: { isLoading: false, list: [] },
   subCasteData: { isLoading: false, list: [] },
 };
@@ -540,6 +546,9 @@ const customerSlice = createSlice({
     fetchDynamicValuesSuccess(state, action: PayloadAction<{ vkSearchTime: number }>) {
       state.vkSearchTime = action.payload.vkSearchTime;
     },
+    searchRequestFailed(state, action: PayloadAction<SearchRequest>) {
+      state.searchFailures[action.payload] += 1;
+    },
     updateBookingStartTimer(
       _state,
       _action: PayloadAction<{ bookingId: string; isSearchingStarted: true }>,
@@ -682,6 +691,7 @@ export const {
   updateChooseBookingDate,
   fetchDynamicValues,
   fetchDynamicValuesSuccess,
+  searchRequestFailed,
   updateBookingStartTimer,
   checkVkDetailsLengthPerBooking,
   updateBookingFiveMinutesTimer,

@@ -392,6 +392,34 @@ describe('priest answers', () => {
     expect(h.customer().bookMuhurthamStep).toBe('search_vk');
   });
 
+  test.each<[string, Record<string, Answer>]>([
+    ['the booking read is refused', { [READ]: refused('x', 500) }],
+    ['the booking read gets no reply', { [READ]: 'drop' }],
+    ['the booking read has no booking', { [READ]: ok(undefined) }],
+    ['the search-over save fails', { [READ]: ok(booking({ vkList: [] })), [PAYMENT]: refused('x', 502) }],
+    ['the search-over save gets no reply', { [READ]: ok(booking({ vkList: [] })), [PAYMENT]: 'drop' }],
+  ])('the end check counts a failure for the step to try again when %s', async (_l, answers) => {
+    Object.assign(backend.answers, answers);
+    const h = at('search_vk');
+    h.store.dispatch(checkVkDetailsLengthPerBooking({ bookingId: ID, isTimerDone: true }));
+    await settle();
+    expect(h.customer()).toMatchObject({
+      bookMuhurthamStep: 'search_vk',
+      bookingLoader: false,
+      searchFailures: { endCheck: 1, searchTime: 0 },
+    });
+  });
+
+  test('a failed check during the count-down, and a search-time failure, count apart', async () => {
+    backend.answers[READ] = 'drop';
+    backend.answers[TIMER] = refused('down', 500);
+    const h = at('search_vk');
+    h.store.dispatch(checkVkDetailsLengthPerBooking({ bookingId: ID, isTimerDone: false }));
+    h.store.dispatch({ type: 'customer/fetchDynamicValues' });
+    await settle();
+    expect(h.customer().searchFailures).toEqual({ endCheck: 0, searchTime: 1 });
+  });
+
   test('choosing a priest opens the final payment without refreshing the booking', async () => {
     backend.answers['POST /customer/customerAcceptBooking'] = ok({});
     const h = at('vk_list');
