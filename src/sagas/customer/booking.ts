@@ -11,7 +11,8 @@ import {
   fetchBookingDetailsById,
   fetchDynamicValues,
   fetchDynamicValuesSuccess,
-  searchRequestFailed,
+  searchEndCheckFailed,
+  searchTimeFailed,
   updateAmountFetchLoader,
   updateBookingAmount,
   updateBookingDateRequest,
@@ -150,7 +151,7 @@ export function* fetchBookingTimerValue(): SagaIterator {
   } catch (error) {
     logError('error in fetching search time', error);
     yield put(updateBookingLoader(false));
-    yield put(searchRequestFailed('searchTime'));
+    yield put(searchTimeFailed());
   }
 }
 
@@ -190,7 +191,7 @@ export function* bookingTimerUpdate(action: ReturnType<typeof updateBookingFiveM
     logError('error in marking search over', error);
     yield put(updateBookingLoader(false));
     // The search's end is not settled until this is saved: the search step tries again.
-    if (action.payload.isSearchingdone) yield put(searchRequestFailed('endCheck'));
+    if (action.payload.isSearchingdone) yield put(searchEndCheckFailed());
   }
 }
 
@@ -235,7 +236,7 @@ export function* checkBookingDetailsForVkLength(
     }
   } catch (error) {
     logError('error in checking priest answers', error);
-    if (isTimerDone) yield put(searchRequestFailed('endCheck'));
+    if (isTimerDone) yield put(searchEndCheckFailed());
   }
 }
 

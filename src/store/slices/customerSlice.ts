@@ -138,14 +138,14 @@ export interface CustomerState {
   bookingsData: { data: Booking[]; isLoading: boolean };
   selectedBookedPooja: Partial<MostBookedCeremony>;
   vkSearchTime: number;
-  /** Failures so far of the search time and of the search's end check; the search step asks again. */
-  searchFailures: Record<SearchRequest, number>;
+  /**
+   * What the search step asks again for: the last search-time request failed; the end check (or the
+   * search-over save it led to) failed this many times.
+   */
+  searchRetry: { searchTimeFailed: boolean; endCheckFailures: number };
   casteData: LoadableList<OptionItem>;
   subCasteData: LoadableList<OptionItem>;
 }
-
-/** The priest search's requests that the search step repeats until they are answered. */
-export type SearchRequest = 'searchTime' | 'endCheck';
 
 /** One field's new value: the key names the field, the value has that field's type. */
 type ValueUpdate<G> = {
@@ -261,7 +261,7 @@ export const initialCustomerState: CustomerState = {
   bookingsData: { data: [], isLoading: false },
   selectedBookedPooja: {},
   vkSearchTime: 0,
-  searchFailures: { searchTime: 0, endCheck: 0 },
+  searchRetry: { searchTimeFailed: false, endCheckFailures: 0 },
   casteData: { isLoading: false, list: [] },
   subCasteData: { isLoading: false, list: [] },
 };
@@ -542,12 +542,18 @@ const customerSlice = createSlice({
     },
 
     // Priest search and choice
-    fetchDynamicValues() {},
+    fetchDynamicValues(state) {
+      state.searchRetry.searchTimeFailed = false;
+    },
     fetchDynamicValuesSuccess(state, action: PayloadAction<{ vkSearchTime: number }>) {
       state.vkSearchTime = action.payload.vkSearchTime;
+      state.searchRetry.searchTimeFailed = false;
     },
-    searchRequestFailed(state, action: PayloadAction<SearchRequest>) {
-      state.searchFailures[action.payload] += 1;
+    searchTimeFailed(state) {
+      state.searchRetry.searchTimeFailed = true;
+    },
+    searchEndCheckFailed(state) {
+      state.searchRetry.endCheckFailures += 1;
     },
     updateBookingStartTimer(
       _state,
@@ -691,7 +697,8 @@ export const {
   updateChooseBookingDate,
   fetchDynamicValues,
   fetchDynamicValuesSuccess,
-  searchRequestFailed,
+  searchTimeFailed,
+  searchEndCheckFailed,
   updateBookingStartTimer,
   checkVkDetailsLengthPerBooking,
   updateBookingFiveMinutesTimer,

@@ -406,18 +406,23 @@ describe('priest answers', () => {
     expect(h.customer()).toMatchObject({
       bookMuhurthamStep: 'search_vk',
       bookingLoader: false,
-      searchFailures: { endCheck: 1, searchTime: 0 },
+      searchRetry: { endCheckFailures: 1, searchTimeFailed: false },
     });
   });
 
-  test('a failed check during the count-down, and a search-time failure, count apart', async () => {
+  test('a failed check during the count-down counts nothing; a search-time failure holds until asked again', async () => {
     backend.answers[READ] = 'drop';
     backend.answers[TIMER] = refused('down', 500);
     const h = at('search_vk');
     h.store.dispatch(checkVkDetailsLengthPerBooking({ bookingId: ID, isTimerDone: false }));
     h.store.dispatch({ type: 'customer/fetchDynamicValues' });
     await settle();
-    expect(h.customer().searchFailures).toEqual({ endCheck: 0, searchTime: 1 });
+    expect(h.customer().searchRetry).toEqual({ endCheckFailures: 0, searchTimeFailed: true });
+    backend.answers[TIMER] = ok([{ searchingTime: 4 }]);
+    h.store.dispatch({ type: 'customer/fetchDynamicValues' });
+    expect(h.customer().searchRetry.searchTimeFailed).toBe(false);
+    await settle();
+    expect(h.customer()).toMatchObject({ vkSearchTime: 4, searchRetry: { searchTimeFailed: false } });
   });
 
   test('choosing a priest opens the final payment without refreshing the booking', async () => {

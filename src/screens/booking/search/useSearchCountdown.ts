@@ -47,7 +47,7 @@ export function useSearchCountdown(): SearchCountdownView {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const minutes = useAppSelector((state) => searchMinutes(state.customer.vkSearchTime));
-  const failures = useAppSelector((state) => state.customer.searchFailures);
+  const { searchTimeFailed, endCheckFailures } = useAppSelector((state) => state.customer.searchRetry);
   const [seconds, setSeconds] = useState(() => searchMinutes(store.getState().customer.vkSearchTime) * 60);
   const [stage, setStage] = useState<SearchStage>('starting');
   const countdown = useRef<SearchCountdown | null>(null);
@@ -87,12 +87,13 @@ export function useSearchCountdown(): SearchCountdownView {
     if (minutes > 0) countdown.current?.searchTimeChanged();
   }, [minutes]);
 
+  // Read with the stage, not as a change: a reopened booking's request may fail before the step is
+  // shown, and a repeated request may fail again before the step has drawn that it is asking.
+  useEffect(() => {
+    if (searchTimeFailed && stage === 'starting') countdown.current?.searchTimeFailed();
+  }, [searchTimeFailed, stage]);
   useOnIncrease(
-    failures.searchTime,
-    useCallback(() => countdown.current?.searchTimeFailed(), []),
-  );
-  useOnIncrease(
-    failures.endCheck,
+    endCheckFailures,
     useCallback(() => countdown.current?.endCheckFailed(), []),
   );
   const retry = useCallback(() => countdown.current?.retrySearchTime(), []);

@@ -116,7 +116,7 @@ describe('initial state and reset', () => {
       'bookingsData',
       'selectedBookedPooja',
       'vkSearchTime',
-      'searchFailures',
+      'searchRetry',
       'casteData',
       'subCasteData',
     ]);

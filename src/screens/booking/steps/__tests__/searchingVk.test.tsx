@@ -47,7 +47,13 @@ async function openSearch({
   minutes = 5,
   current = booking(),
   answers = {},
-}: { minutes?: number; current?: Booking; answers?: Record<string, Answer> } = {}) {
+  extra = {},
+}: {
+  minutes?: number;
+  current?: Booking;
+  answers?: Record<string, Answer>;
+  extra?: Partial<CustomerState>;
+} = {}) {
   const view = await renderScreen({
     stack: [{ name: 'TabHome' }, { name: 'BookMuhurtham' }],
     screens: { BookMuhurtham },
@@ -62,7 +68,7 @@ async function openSearch({
       ...answers,
     },
     preloadedState: {
-      customer: customer('search_vk', { currentBookingDetails: current, vkSearchTime: minutes }),
+      customer: customer('search_vk', { currentBookingDetails: current, vkSearchTime: minutes, ...extra }),
       common: { ...initialCommonState, currentUser: userFixture({ id: 'cust-1' }) },
     },
   });
@@ -196,33 +202,43 @@ describe('priest search step', () => {
     expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toBeUndefined();
   });
 
-  it('says a reopened search could not start, never shows "00:00", and starts once asked again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const timer = 'GET /commonRouter/getDynamicFromAdminList';
-    const { store, sent, answers } = await openSearch({
-      minutes: 0,
-      answers: { [timer]: [500, { msg: 'x' }] },
-    });
-    expect(screen.queryByTestId('searchingVk-time')).toBeNull();
-    act(() => {
-      store.dispatch(fetchDynamicValues());
-    });
-    await advance(1000);
-    expect(screen.getByText('The search could not be started. Please try again.')).toBeTruthy();
-    expect(screen.queryByTestId('searchingVk-time')).toBeNull();
-    // Asked again on the poll's rhythm while it cannot start.
-    await advance(20_000);
-    expect(sent.filter((r) => r.route === timer)).toHaveLength(2);
-    expect(screen.getByTestId('searchingVk-retry')).toBeTruthy();
+  it.each([
+    ['before the step opens', true],
+    ['once the step is open', false],
+  ])(
+    'says a reopened search could not start (failed %s), never shows "00:00", and starts once asked again',
+    async (_when, before) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const timer = 'GET /commonRouter/getDynamicFromAdminList';
+      const { store, sent, answers } = await openSearch({
+        minutes: 0,
+        answers: { [timer]: [500, { msg: 'x' }] },
+        extra: before ? { searchRetry: { searchTimeFailed: true, endCheckFailures: 0 } } : {},
+      });
+      expect(screen.queryByTestId('searchingVk-time')).toBeNull();
+      if (!before) {
+        act(() => {
+          store.dispatch(fetchDynamicValues());
+        });
+      }
+      await advance(1000);
+      expect(screen.getByText('The search could not be started. Please try again.')).toBeTruthy();
+      expect(screen.queryByTestId('searchingVk-time')).toBeNull();
+      // Asked again on the poll's rhythm while it cannot start.
+      const asked = sent.filter((r) => r.route === timer).length;
+      await advance(20_000);
+      expect(sent.filter((r) => r.route === timer)).toHaveLength(asked + 1);
+      expect(screen.getByTestId('searchingVk-retry')).toBeTruthy();
 
-    answers[timer] = [200, { status: true, data: [{ searchingTime: 3 }] }];
-    fireEvent.press(screen.getByTestId('searchingVk-retry'));
-    await advance(0);
-    expect(timeShown()).toBe('03:00');
-    expect(screen.getByText('Booking In Progress')).toBeTruthy();
-    await advance(2000);
-    expect(timeShown()).toBe('02:58');
-  });
+      answers[timer] = [200, { status: true, data: [{ searchingTime: 3 }] }];
+      fireEvent.press(screen.getByTestId('searchingVk-retry'));
+      await advance(0);
+      expect(timeShown()).toBe('03:00');
+      expect(screen.getByText('Booking In Progress')).toBeTruthy();
+      await advance(2000);
+      expect(timeShown()).toBe('02:58');
+    },
+  );
 
   it.each([
     ['android', () => expect(notificationCentre.serviceNotification()).toBe('vk_assign_timer')],
