@@ -51,7 +51,8 @@ export function createMemoryNotifications({ foregroundService = false } = {}) {
         const end = () => {
           if (service !== running) return;
           service = null;
-          if (shown.get(id)?.android?.asForegroundService) shown.delete(id);
+          // The service's notification goes with it; one with a tag of its own is another.
+          if (!shown.get(id)?.android?.tag) shown.delete(id);
         };
         void serviceTask().then(end, end);
       }
@@ -68,7 +69,7 @@ export function createMemoryNotifications({ foregroundService = false } = {}) {
     async cancel(id) {
       // As on the phone: neither the service's notification nor one with a tag of its own.
       const android = shown.get(id)?.android;
-      if (!(service?.id === id && android?.asForegroundService) && !android?.tag) shown.delete(id);
+      if (service?.id !== id && !android?.tag) shown.delete(id);
       const pending = scheduled.get(id);
       if (pending) clearTimeout(pending.handle);
       scheduled.delete(id);

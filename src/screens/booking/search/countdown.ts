@@ -22,10 +22,11 @@ export const VK_TIMER_CHANNEL: NotificationChannel = {
 };
 
 /**
- * The ongoing count-down notification with `seconds` left at `now`. On Android it is the
- * notification of the foreground service that keeps the tick running in the background.
+ * The ongoing count-down notification with `seconds` left at `now`. On Android its first showing
+ * starts the foreground service that keeps the tick running in the background; the showings of
+ * each second only update it (a service may not be started from the background).
  */
-export function ongoingNotice(seconds: number, now: number): LocalNotification {
+export function ongoingNotice(seconds: number, now: number, startsService = true): LocalNotification {
   return {
     id: VK_TIMER_ID,
     title: 'Countdown Timer',
@@ -38,7 +39,7 @@ export function ongoingNotice(seconds: number, now: number): LocalNotification {
       importance: 'high',
       visibility: 'public',
       chronometerCountDownTo: now + seconds * 1000,
-      asForegroundService: true,
+      asForegroundService: startsService,
     },
     ios: {
       sound: 'default',
@@ -211,7 +212,7 @@ export function startSearchCountdown(
     setCount(count - 1);
     if (ports.os === 'android') {
       ports.notifications
-        .display(ongoingNotice(count, ports.now()))
+        .display(ongoingNotice(count, ports.now(), false))
         .catch((error) => logError('error in updating timer', error));
     }
   };

@@ -384,6 +384,8 @@ describe('priest search count-down', () => {
       expect(notificationCentre.scheduled()).toEqual([]);
       await advance(30_000);
       expect(shown()?.body).toBe('Time Remaining: 00:30');
+      // Each second updates the service's notification; none starts a service from the background.
+      expect(shown()?.android?.asForegroundService).toBe(false);
       await advance(30_000);
       expect(t.checks[t.checks.length - 1]).toBe(true);
       expect(notificationCentre.serviceNotification()).toBeUndefined();
