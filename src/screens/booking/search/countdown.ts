@@ -222,7 +222,10 @@ export function startSearchCountdown(
     ports.notifications.schedule(completionNotice(ports.searchMinutes()), endTime).then(
       () => {
         // Closed while it was being scheduled: the close's withdrawal may have come first.
-        if (phase === 'closed' && !endedByTick) withdrawOngoing();
+        if (phase === 'closed' && !endedByTick) {
+          ongoingShown = true;
+          withdrawOngoing();
+        }
       },
       (error) => {
         logError('error in scheduling timer end', error);

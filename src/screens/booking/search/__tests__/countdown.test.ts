@@ -375,6 +375,28 @@ describe('priest search count-down', () => {
       schedule.mockRestore();
     });
 
+    it('iOS: a notice still being scheduled when the step closed is withdrawn once it lands', async () => {
+      let land: () => void = () => {};
+      const schedule = jest.spyOn(notificationCentre.api, 'schedule');
+      schedule.mockImplementationOnce(
+        (n, at) =>
+          new Promise<string>((resolve) => {
+            land = () => {
+              void notificationCentre.api.schedule(n, at).then(resolve);
+            };
+          }),
+      );
+      const t = setup({ minutes: 1, os: 'ios' });
+      await advance(1000);
+      t.run.close();
+      land();
+      await advance(0);
+      expect(notificationCentre.scheduled()).toEqual([]);
+      await advance(120_000);
+      expect(shown()).toBeUndefined();
+      schedule.mockRestore();
+    });
+
     it('Android: the count runs under the foreground service, which ends with the count-down', async () => {
       notificationCentre.api.registerForegroundService(() => backgroundTimer.whileTicking());
       const t = setup({ minutes: 1, os: 'android' });
