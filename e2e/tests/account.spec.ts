@@ -171,3 +171,28 @@ test('a deleted account lands on "Login", and back does not return into the app'
   ).toBeVisible();
   await expect(page.getByTestId('tabHome')).toHaveCount(0);
 });
+
+test('a logout the backend cannot take says so, and leaves the user signed in to try again', async ({
+  page,
+  request,
+  double,
+}) => {
+  await storedCustomer(page, request, CUSTOMER);
+  const account = await openAccount(page);
+  const notMade = page.getByText('The check could not be made. Please try again.');
+  for (const fault of [{ mode: 'error', status: 500 }, { mode: 'html' }, { mode: 'drop', times: 'always' }]) {
+    await double.control('fail', { path: '/vk/logout', ...fault });
+    await account.getByTestId('account-row-logout').click();
+    await page.getByTestId('confirmationPositive').click();
+    await expect(notMade).toBeVisible();
+    await expect(account).toBeVisible();
+    await expect(notMade).toBeHidden();
+    await double.control('disarm');
+  }
+  const token = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('@AUTH_TOKEN')));
+  expect(token).toHaveLength(1);
+
+  await account.getByTestId('account-row-logout').click();
+  await page.getByTestId('confirmationPositive').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+});

@@ -70,6 +70,34 @@ async function resumeDraftAtSearch(page: Page, request: APIRequestContext, doubl
   await openRecentSearch(page);
 }
 
+/** The same draft, opened at the search step whatever its search time request does. */
+async function openDraftAtSearch(page: Page, request: APIRequestContext, double: Double, minutes: number) {
+  await double.control('setSearchingTime', { minutes });
+  await double.seedBooking({
+    subRitualName: 'Lakshmi Pooja',
+    flags: {
+      locationDetails: true,
+      currentaddress: 'Brodipet, Guntur',
+      isMemberDetails: true,
+      haveMuhurtham: true,
+      dateofCeremony: '2031-03-04T06:30:00.00Z',
+    },
+  });
+  await storedCustomer(page, request);
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await page.getByTestId('recentSearch-0').click();
+  await expect(page.getByTestId('searchingVk')).toBeVisible();
+}
+
+/** Moves the page's clock on until `done` holds: a retry waits 20 s from a failure that lands in real time. */
+async function runUntil(page: Page, done: () => Promise<void>) {
+  await expect(async () => {
+    await page.clock.runFor(5000);
+    await done();
+  }).toPass({ timeout: 20_000 });
+}
+
 async function openRecentSearch(page: Page) {
   await page.getByTestId('recentSearch-0').click();
   await expect(page.getByTestId('searchingVk')).toBeVisible();
@@ -145,4 +173,67 @@ test('a reload during the search resumes the count-down where it was', async ({ 
   await page.clock.runFor(1000);
   // The stored end time holds: a fresh start would show 05:00.
   await expect(timeLeft(page)).toHaveText(/^03:2\d$/);
+});
+
+test('an end check with no reply says the result is being checked, survives a reload, and ends once answered', async ({
+  page,
+  request,
+  double,
+}) => {
+  await resumeDraftAtSearch(page, request, double, 1);
+  // Dropped connections, the browser's silent resends included, until disarmed.
+  await double.control('fail', { path: '/customer/getBookingById', mode: 'drop', times: 'always' });
+  await page.clock.runFor(61_000);
+  const checking = page.getByText('Time is up. We are checking the result of your search\u2026');
+  await expect(checking).toBeVisible();
+  await expect(timeLeft(page)).toHaveText('00:00');
+
+  // A reload resumes the end, not the search: no fresh count-down from 01:00.
+  await page.reload();
+  await openRecentSearch(page);
+  await page.clock.runFor(1000);
+  await expect(checking).toBeVisible();
+  await expect(timeLeft(page)).toHaveText('00:00');
+  await page.clock.runFor(30_000);
+  await expect(checking).toBeVisible();
+
+  await double.control('disarm', { path: '/customer/getBookingById' });
+  await runUntil(page, () => expect(page.getByText('Complete Your Payment')).toBeVisible({ timeout: 500 }));
+  const saved = (await double.bookings())[0];
+  expect(saved).toMatchObject({ isSearchingdone: true });
+});
+
+test('a search-over save that fails is tried again until the final payment opens', async ({
+  page,
+  request,
+  double,
+}) => {
+  await resumeDraftAtSearch(page, request, double, 1);
+  await double.control('fail', { path: '/customer/updateBookingPayment', mode: 'html', times: 2 });
+  await page.clock.runFor(61_000);
+  await expect(page.getByText('Time is up. We are checking the result of your search\u2026')).toBeVisible();
+  await runUntil(page, () => expect(page.getByText('Complete Your Payment')).toBeVisible({ timeout: 500 }));
+});
+
+test('a reopened search whose search time fails says so, never shows "00:00", and starts on Retry', async ({
+  page,
+  request,
+  double,
+}) => {
+  await double.control('fail', {
+    path: '/commonRouter/getDynamicFromAdminList',
+    mode: 'error',
+    times: 'always',
+  });
+  await openDraftAtSearch(page, request, double, 1);
+  await page.clock.runFor(1000);
+  await expect(page.getByText('The search could not be started. Please try again.')).toBeVisible();
+  await expect(timeLeft(page)).toHaveCount(0);
+
+  await double.control('disarm', { path: '/commonRouter/getDynamicFromAdminList' });
+  await page.getByTestId('searchingVk-retry').click();
+  await expect(timeLeft(page)).toHaveText('01:00');
+  await expect(page.getByText('Booking In Progress')).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(timeLeft(page)).toHaveText('00:58');
 });

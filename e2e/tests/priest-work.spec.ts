@@ -108,3 +108,24 @@ test('an acceptance the backend refuses says so, and a failed list shows the emp
   await page.getByTestId('tab-bookings').click();
   await expect(page.getByText('No Booking Data')).toBeVisible();
 });
+
+test('an acceptance that gets no reply ends in the failure picture, not the waiting text', async ({
+  page,
+  double,
+}) => {
+  await double.registeredPriest(PHONE, 'Active');
+  const request = await double.bookingRequest(PHONE);
+  await signIn(page, PHONE);
+  const requests = page.getByTestId('homeSection-requests');
+  await expect(requests.getByText(request.bookingId)).toBeVisible();
+  // Every attempt drops, the browser's silent resend included.
+  await double.control('fail', { path: '/customer/vkAcceptBooking', mode: 'drop', times: 'always' });
+  await requests.getByTestId('bookingRow-0').click();
+  await page.getByTestId('acceptBookingButton').click();
+  const status = page.getByTestId('screen-BookingStatusScreen');
+  await expect(status.getByTestId('acceptStatus-error')).toBeVisible();
+  await expect(status.getByText('The check could not be made. Please try again.')).toBeVisible();
+  await expect(status.getByText('Please wait, while we assign you for the booking')).toHaveCount(0);
+  await status.getByTestId('acceptStatusOkay').click();
+  await expect(page.getByTestId('tabHome')).toBeVisible();
+});

@@ -201,6 +201,29 @@ describe('control routes', () => {
     ).toBe(404);
   });
 
+  test('a drop armed "always" drops every request, resends included, until disarmed', async () => {
+    const token = await signIn('9000000001');
+    const get = (path: string) => api(path, { headers: { Authorization: `Bearer ${token}` } });
+    const armed = await control('fail', { path: '/customer/getBookingById', mode: 'drop', times: 'always' });
+    expect((await armed.json()).data).toMatchObject({ mode: 'drop', remaining: 'always' });
+    await control('fail', { path: '/commonRouter/faqList', mode: 'error' });
+    for (let i = 0; i < 4; i += 1) await expect(get('/customer/getBookingById/anything')).rejects.toThrow();
+
+    // Only the named path is disarmed; the other fault stays armed.
+    const disarmed = await control('disarm', { path: `${double.backend.basePath}/customer/getBookingById` });
+    expect((await disarmed.json()).data).toEqual({ disarmed: 1 });
+    expect((await get('/customer/getBookingById/anything')).status).toBe(404);
+    expect((await get('/commonRouter/faqList')).status).toBe(500);
+  });
+
+  test('disarm without a path takes every armed fault away', async () => {
+    await control('fail', { path: '/commonRouter/faqList', mode: 'error', times: 'always' });
+    await control('fail', { path: '/user/pinValidation', mode: 'hang' });
+    expect((await (await control('disarm')).json()).data).toEqual({ disarmed: 2 });
+    expect((await api('/commonRouter/faqList')).status).toBe(401);
+    expect((await control('fail', { path: '/x', times: 'often' })).status).toBe(400);
+  });
+
   test('push messages wait in a queue for the app to poll', async () => {
     expect((await fetch(`${double.origin}/__control/push/next`)).status).toBe(204);
     await control('push', {

@@ -1,6 +1,6 @@
 // Scenario controls under "/__control": served by the double only, never by the backend it stands in for.
 import type { Core, Found } from './core';
-import { armFailure } from './failures';
+import { armFailure, disarmFailures } from './failures';
 import type { Rec, Reply } from './types';
 import {
   ACCOUNT_STATUSES,
@@ -376,6 +376,11 @@ export function createControls(core: Core, relativePath: (path: string) => strin
     // Failure injection: the next `times` requests to `path` (and paths below it) fail in the chosen way.
     fail(body: Rec) {
       return armFailure(state, body, relativePath);
+    },
+
+    // Armed failures of `path` (or all of them) are taken away: the route answers again.
+    disarm(body: Rec) {
+      return disarmFailures(state, body, relativePath);
     },
 
     // The user's sessions end on the backend: their tokens answer 401 from now on.

@@ -1,4 +1,5 @@
-// Failure injection: `POST /__control/fail` arms a fault for the next request(s) to a path or below it.
+// Failure injection: `POST /__control/fail` arms a fault for the next request(s) to a path or below it,
+// `POST /__control/disarm` takes armed faults away again.
 import { Buffer } from 'buffer';
 
 import type { ArmedFailure, State } from './state';
@@ -77,8 +78,11 @@ export function armFailure(state: State, body: Rec, relative: (path: string) => 
   const status = body.status === undefined ? DEFAULT_STATUS[mode] || 500 : Number(body.status);
   if (!Number.isInteger(status) || status < 100 || status > 599)
     return fail(400, 'status must be an HTTP status');
-  const times = body.times === undefined ? 1 : Number(body.times);
-  if (!Number.isInteger(times) || times < 1) return fail(400, 'times must be at least 1');
+  // "always": every request fails until disarmed. A browser silently resends a request whose reused
+  // connection dropped, so only a fault that outlasts the resends reaches the page.
+  const times = body.times === undefined ? 1 : body.times === 'always' ? Infinity : Number(body.times);
+  if (times !== Infinity && (!Number.isInteger(times) || times < 1))
+    return fail(400, 'times must be at least 1, or "always"');
   if (body.contentType !== undefined && (!nonEmptyText(body.contentType) || /[\r\n]/.test(body.contentType)))
     return fail(400, 'contentType must be a header value');
   const failure: ArmedFailure = {
@@ -92,7 +96,24 @@ export function armFailure(state: State, body: Rec, relative: (path: string) => 
     remaining: times,
   };
   state.failures.push(failure);
-  return ok({ ...failure }, 'Failure armed');
+  return ok(shownFailure(failure), 'Failure armed');
+}
+
+function shownFailure(failure: ArmedFailure): Rec {
+  return { ...failure, remaining: failure.remaining === Infinity ? 'always' : failure.remaining };
+}
+
+/** Takes away the armed faults for `path` (and `method`, when named), or every armed fault. */
+export function disarmFailures(state: State, body: Rec, relative: (path: string) => string): Reply {
+  if (body.path !== undefined && !nonEmptyText(body.path)) return fail(400, 'path must be a text');
+  const path = nonEmptyText(body.path) ? relative(body.path.split('?')[0]).replace(/\/+$/, '') || '/' : null;
+  const method = body.method ? String(body.method).toUpperCase() : null;
+  const kept = state.failures.filter(
+    (f) => (path !== null && f.path !== path) || (method !== null && f.method !== method),
+  );
+  const disarmed = state.failures.length - kept.length;
+  state.failures = kept;
+  return ok({ disarmed }, 'Failures disarmed');
 }
 
 /** The armed failure for this request, used up by one; null when none applies. */

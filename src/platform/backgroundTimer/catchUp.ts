@@ -15,17 +15,21 @@ export interface CatchUpClock {
  */
 export function createCatchUpTimer(clock: CatchUpClock): BackgroundTimer {
   let run: { stop(): void } | null = null;
+  let waiting: (() => void)[] = [];
 
   const stop = () => {
     run?.stop();
     run = null;
+    const settle = waiting;
+    waiting = [];
+    settle.forEach((resolve) => resolve());
   };
 
   return {
     start(intervalMs, onTick) {
       if (!(intervalMs > 0) || !Number.isFinite(intervalMs))
         throw new RangeError(`Bad tick interval: ${intervalMs}`);
-      stop();
+      run?.stop();
       const startedAt = clock.now();
       let delivered = 0;
       let active = true;
@@ -49,5 +53,8 @@ export function createCatchUpTimer(clock: CatchUpClock): BackgroundTimer {
       run = thisRun;
     },
     stop,
+    whileTicking() {
+      return run ? new Promise<void>((resolve) => waiting.push(resolve)) : Promise.resolve();
+    },
   };
 }

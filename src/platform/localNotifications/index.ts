@@ -4,6 +4,7 @@ import notifee, {
   AndroidVisibility,
   EventType,
   IOSNotificationInterruptionLevel,
+  TriggerType,
   type Event,
   type Notification,
 } from '@notifee/react-native';
@@ -29,6 +30,8 @@ function toNative(n: LocalNotification): Notification {
       chronometerDirection: a.chronometerCountDownTo != null ? 'down' : undefined,
       timestamp: a.chronometerCountDownTo,
       pressAction: a.pressActionId ? { id: a.pressActionId, launchActivity: 'default' } : undefined,
+      asForegroundService: a.asForegroundService,
+      tag: a.tag,
       style: a.bigPicture
         ? { type: AndroidStyle.BIGPICTURE, picture: a.bigPicture }
         : a.bigText != null
@@ -71,6 +74,8 @@ export const localNotifications: LocalNotifications = {
     }),
   deleteChannel: (id) => notifee.deleteChannel(id),
   display: (n) => notifee.displayNotification(toNative(n)),
+  schedule: (n, timestamp) =>
+    notifee.createTriggerNotification(toNative(n), { type: TriggerType.TIMESTAMP, timestamp }),
   cancel: (id) => notifee.cancelNotification(id),
   cancelAll: () => notifee.cancelAllNotifications(),
   async getInitialNotification() {
@@ -81,4 +86,7 @@ export const localNotifications: LocalNotifications = {
   },
   onForegroundEvent: (listener) => notifee.onForegroundEvent((e) => listener(fromNative(e))),
   onBackgroundEvent: (listener) => notifee.onBackgroundEvent(async (e) => listener(fromNative(e))),
+  // The service stops, taking its notification, once the task settles. The manifest gives the
+  // service a type that runs for as long as a search does (plugins/withCountdownService.js).
+  registerForegroundService: (task) => notifee.registerForegroundService(() => task()),
 };

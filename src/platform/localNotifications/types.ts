@@ -19,6 +19,10 @@ export interface LocalNotification {
     bigPicture?: string;
     bigText?: string;
     pressActionId?: string;
+    /** Shown as the notification of the foreground service (see `registerForegroundService`). */
+    asForegroundService?: boolean;
+    /** With the id, names the notification: one with a tag of its own outlives the service's stop. */
+    tag?: string;
   };
   ios?: {
     sound?: string;
@@ -58,10 +62,18 @@ export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<string>;
   deleteChannel(id: string): Promise<void>;
   display(notification: LocalNotification): Promise<string>;
+  /** Shows the notification at `timestamp` (ms since the epoch), whether or not the app then runs. */
+  schedule(notification: LocalNotification, timestamp: number): Promise<string>;
+  /** Withdraws the shown notification of that id (not a service's, nor one with a tag) and a scheduled one. */
   cancel(id: string): Promise<void>;
   cancelAll(): Promise<void>;
   /** The notification whose press started the app, if any. */
   getInitialNotification(): Promise<{ notification: { id?: string; data?: Record<string, string> } } | null>;
   onForegroundEvent(listener: NotificationEventListener): () => void;
   onBackgroundEvent(listener: NotificationEventListener): void;
+  /**
+   * Android: the task that runs while a notification shown `asForegroundService` is up; the service
+   * and its notification end when the task settles. Registered once, at start-up. Elsewhere a no-op.
+   */
+  registerForegroundService(task: () => Promise<void>): void;
 }

@@ -205,6 +205,7 @@ describe('ending a dead session', () => {
     ['200 with an empty body', true, [200, '']],
     ['403', false, [403, { msg: 'no' }]],
     ['500', false, [500, { msg: 'down' }]],
+    ['502 with an HTML page', false, [502, '<html><body>Bad Gateway</body></html>']],
     ['no reply', false, 'drop'],
   ])('a logout answered %s signs out on the device: %s', async (_case, signedOut, answer) => {
     backend.answers[LOGOUT] = answer;
@@ -213,6 +214,8 @@ describe('ending a dead session', () => {
     await settle();
     expect(sessionKeysLeft()).toEqual(signedOut ? [] : SESSION_KEYS);
     expect(store.getState().common.currentUser === null).toBe(signedOut);
+    // Still signed in: the user is told the logout did not go through.
+    expect(systemToast.shown).toEqual(signedOut ? [] : [{ message: NOT_CHECKED, duration: 'short' }]);
   });
 });
 

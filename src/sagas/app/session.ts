@@ -3,7 +3,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { SESSION_KEYS } from '@/constants/asyncKeys';
 import { firebaseTopics } from '@/constants/pushTypes';
+import { i18n } from '@/i18n';
 import { resetToLogin } from '@/navigation/navigationRef';
+import { systemToast } from '@/platform/systemToast';
 import { API } from '@/services/api';
 import { unsubscribeFromFirebaseTopics } from '@/services/pushTopics';
 import { removeDataFromAsync } from '@/services/storage';
@@ -64,8 +66,9 @@ export function* logoutUser(action: ReturnType<typeof logoutUserRequest>): SagaI
   } catch (error) {
     logError('error in logging out user', error);
     // A 401 says the session is gone already: it ends on the device too. Any other refusal, or
-    // no reply, keeps the user signed in.
+    // no reply, keeps the user signed in, and the user is told so, to try again.
     if (failedReplyOf(error)?.status === 401) yield call(endSession);
+    else systemToast.show(i18n.t('checkNotMade'), 'short');
   }
 }
 

@@ -11,6 +11,8 @@ import {
   fetchBookingDetailsById,
   fetchDynamicValues,
   fetchDynamicValuesSuccess,
+  searchEndCheckFailed,
+  searchTimeFailed,
   updateAmountFetchLoader,
   updateBookingAmount,
   updateBookingDateRequest,
@@ -149,6 +151,7 @@ export function* fetchBookingTimerValue(): SagaIterator {
   } catch (error) {
     logError('error in fetching search time', error);
     yield put(updateBookingLoader(false));
+    yield put(searchTimeFailed());
   }
 }
 
@@ -187,6 +190,8 @@ export function* bookingTimerUpdate(action: ReturnType<typeof updateBookingFiveM
   } catch (error) {
     logError('error in marking search over', error);
     yield put(updateBookingLoader(false));
+    // The search's end is not settled until this is saved: the search step tries again.
+    if (action.payload.isSearchingdone) yield put(searchEndCheckFailed());
   }
 }
 
@@ -231,6 +236,7 @@ export function* checkBookingDetailsForVkLength(
     }
   } catch (error) {
     logError('error in checking priest answers', error);
+    if (isTimerDone) yield put(searchEndCheckFailed());
   }
 }
 

@@ -29,7 +29,9 @@ export function* acceptBooking(action: ReturnType<typeof acceptBookingRequest>):
   } catch (error) {
     logFailure('error in accepting the booking', error);
     const reply = failedReplyOf(error);
-    if (reply) yield put(acceptBookingUpdate({ statusType: 'error', statusText: serverMessageOf(reply) }));
+    // Without a reply nothing is known to be accepted: the priest sees a failure to try again from.
+    const statusText = reply ? serverMessageOf(reply) : 'checkNotMade';
+    yield put(acceptBookingUpdate({ statusType: 'error', statusText }));
   }
 }
 

@@ -138,6 +138,11 @@ export interface CustomerState {
   bookingsData: { data: Booking[]; isLoading: boolean };
   selectedBookedPooja: Partial<MostBookedCeremony>;
   vkSearchTime: number;
+  /**
+   * What the search step asks again for: the last search-time request failed; the end check (or the
+   * search-over save it led to) failed this many times.
+   */
+  searchRetry: { searchTimeFailed: boolean; endCheckFailures: number };
   casteData: LoadableList<OptionItem>;
   subCasteData: LoadableList<OptionItem>;
 }
@@ -256,6 +261,7 @@ export const initialCustomerState: CustomerState = {
   bookingsData: { data: [], isLoading: false },
   selectedBookedPooja: {},
   vkSearchTime: 0,
+  searchRetry: { searchTimeFailed: false, endCheckFailures: 0 },
   casteData: { isLoading: false, list: [] },
   subCasteData: { isLoading: false, list: [] },
 };
@@ -536,9 +542,18 @@ const customerSlice = createSlice({
     },
 
     // Priest search and choice
-    fetchDynamicValues() {},
+    fetchDynamicValues(state) {
+      state.searchRetry.searchTimeFailed = false;
+    },
     fetchDynamicValuesSuccess(state, action: PayloadAction<{ vkSearchTime: number }>) {
       state.vkSearchTime = action.payload.vkSearchTime;
+      state.searchRetry.searchTimeFailed = false;
+    },
+    searchTimeFailed(state) {
+      state.searchRetry.searchTimeFailed = true;
+    },
+    searchEndCheckFailed(state) {
+      state.searchRetry.endCheckFailures += 1;
     },
     updateBookingStartTimer(
       _state,
@@ -682,6 +697,8 @@ export const {
   updateChooseBookingDate,
   fetchDynamicValues,
   fetchDynamicValuesSuccess,
+  searchTimeFailed,
+  searchEndCheckFailed,
   updateBookingStartTimer,
   checkVkDetailsLengthPerBooking,
   updateBookingFiveMinutesTimer,

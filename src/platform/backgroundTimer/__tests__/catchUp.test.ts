@@ -92,3 +92,17 @@ test('the fake ticks by hand and under fake timers, and stops', () => {
   expect(onTick).toHaveBeenCalledTimes(5);
   expect(fake.isRunning()).toBe(false);
 });
+
+test('the service task lasts while a tick runs: a replaced tick keeps it, a stop ends it', async () => {
+  const { timer } = setup();
+  const settled = jest.fn();
+  await expect(timer.whileTicking()).resolves.toBeUndefined();
+  timer.start(1000, jest.fn());
+  void timer.whileTicking().then(settled);
+  timer.start(500, jest.fn());
+  await Promise.resolve();
+  expect(settled).not.toHaveBeenCalled();
+  timer.stop();
+  await Promise.resolve();
+  expect(settled).toHaveBeenCalledTimes(1);
+});

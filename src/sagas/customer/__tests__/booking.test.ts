@@ -392,6 +392,39 @@ describe('priest answers', () => {
     expect(h.customer().bookMuhurthamStep).toBe('search_vk');
   });
 
+  test.each<[string, Record<string, Answer>]>([
+    ['the booking read is refused', { [READ]: refused('x', 500) }],
+    ['the booking read gets no reply', { [READ]: 'drop' }],
+    ['the booking read has no booking', { [READ]: ok(undefined) }],
+    ['the search-over save fails', { [READ]: ok(booking({ vkList: [] })), [PAYMENT]: refused('x', 502) }],
+    ['the search-over save gets no reply', { [READ]: ok(booking({ vkList: [] })), [PAYMENT]: 'drop' }],
+  ])('the end check counts a failure for the step to try again when %s', async (_l, answers) => {
+    Object.assign(backend.answers, answers);
+    const h = at('search_vk');
+    h.store.dispatch(checkVkDetailsLengthPerBooking({ bookingId: ID, isTimerDone: true }));
+    await settle();
+    expect(h.customer()).toMatchObject({
+      bookMuhurthamStep: 'search_vk',
+      bookingLoader: false,
+      searchRetry: { endCheckFailures: 1, searchTimeFailed: false },
+    });
+  });
+
+  test('a failed check during the count-down counts nothing; a search-time failure holds until asked again', async () => {
+    backend.answers[READ] = 'drop';
+    backend.answers[TIMER] = refused('down', 500);
+    const h = at('search_vk');
+    h.store.dispatch(checkVkDetailsLengthPerBooking({ bookingId: ID, isTimerDone: false }));
+    h.store.dispatch({ type: 'customer/fetchDynamicValues' });
+    await settle();
+    expect(h.customer().searchRetry).toEqual({ endCheckFailures: 0, searchTimeFailed: true });
+    backend.answers[TIMER] = ok([{ searchingTime: 4 }]);
+    h.store.dispatch({ type: 'customer/fetchDynamicValues' });
+    expect(h.customer().searchRetry.searchTimeFailed).toBe(false);
+    await settle();
+    expect(h.customer()).toMatchObject({ vkSearchTime: 4, searchRetry: { searchTimeFailed: false } });
+  });
+
   test('choosing a priest opens the final payment without refreshing the booking', async () => {
     backend.answers['POST /customer/customerAcceptBooking'] = ok({});
     const h = at('vk_list');

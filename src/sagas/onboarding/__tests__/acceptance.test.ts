@@ -38,7 +38,7 @@ describe('accepting a booking request', () => {
       { statusType: 'error', statusText: 'Booking already taken' },
     ],
     ['answered 500 without a message', [500, {}], { statusType: 'error', statusText: '' }],
-    ['unanswered', 'drop', waiting],
+    ['unanswered', 'drop', { statusType: 'error', statusText: 'checkNotMade' }],
   ])('%s', async (_case, answer, expected) => {
     const { store } = createOnboardingStore();
     backend.answers[ACCEPT] = answer;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,16 +8,48 @@ import { backgroundTimer } from '@/platform/backgroundTimer';
 import { localNotifications } from '@/platform/localNotifications';
 import { getStringDataFromAsync, removeDataFromAsync, setDataToAsync } from '@/services/storage';
 import type { RootState } from '@/store';
-import { checkVkDetailsLengthPerBooking, updateBookingStartTimer } from '@/store/slices/customerSlice';
+import {
+  checkVkDetailsLengthPerBooking,
+  fetchDynamicValues,
+  updateBookingStartTimer,
+} from '@/store/slices/customerSlice';
 
-import { searchMinutes, startSearchCountdown, type SearchCountdown } from './countdown';
+import {
+  searchMinutes,
+  startSearchCountdown,
+  type SearchCountdown,
+  type SearchCountdownPorts,
+  type SearchStage,
+} from './countdown';
 
-/** Seconds left of the priest search, counted down while the search step is shown. */
-export function useSearchCountdown(): number {
+const phoneOs = (): SearchCountdownPorts['os'] =>
+  Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'other';
+
+/** Calls `onMore` each time `count` grows after the first render. */
+function useOnIncrease(count: number, onMore: () => void) {
+  const seen = useRef(count);
+  useEffect(() => {
+    if (count > seen.current) onMore();
+    seen.current = count;
+  }, [count, onMore]);
+}
+
+export interface SearchCountdownView {
+  /** Seconds left of the priest search. */
+  seconds: number;
+  stage: SearchStage;
+  /** Asks for the search time again (shown while it could not be had). */
+  retry(): void;
+}
+
+/** The priest search's count-down, run while the search step is shown. */
+export function useSearchCountdown(): SearchCountdownView {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const minutes = useAppSelector((state) => searchMinutes(state.customer.vkSearchTime));
+  const { searchTimeFailed, endCheckFailures } = useAppSelector((state) => state.customer.searchRetry);
   const [seconds, setSeconds] = useState(() => searchMinutes(store.getState().customer.vkSearchTime) * 60);
+  const [stage, setStage] = useState<SearchStage>('starting');
   const countdown = useRef<SearchCountdown | null>(null);
 
   useEffect(() => {
@@ -27,6 +59,7 @@ export function useSearchCountdown(): number {
     const run = startSearchCountdown(
       {
         now: () => Date.now(),
+        os: phoneOs(),
         timer: backgroundTimer,
         notifications: localNotifications,
         endTimeStore: {
@@ -35,10 +68,11 @@ export function useSearchCountdown(): number {
           remove: () => void removeDataFromAsync(AsyncConstants.vkAssignTimer),
         },
         searchMinutes: () => searchMinutes(store.getState().customer.vkSearchTime),
-        refreshEachTick: Platform.OS === 'android',
         markStarted: () => dispatch(updateBookingStartTimer({ bookingId, isSearchingStarted: true })),
         check: (isTimerDone) => dispatch(checkVkDetailsLengthPerBooking({ bookingId, isTimerDone })),
+        askSearchTime: () => dispatch(fetchDynamicValues()),
         onCount: setSeconds,
+        onStage: setStage,
       },
       { searchOver: Boolean(booking.isSearchingdone) || answered },
     );
@@ -53,5 +87,16 @@ export function useSearchCountdown(): number {
     if (minutes > 0) countdown.current?.searchTimeChanged();
   }, [minutes]);
 
-  return seconds;
+  // Read with the stage, not as a change: a reopened booking's request may fail before the step is
+  // shown, and a repeated request may fail again before the step has drawn that it is asking.
+  useEffect(() => {
+    if (searchTimeFailed && stage === 'starting') countdown.current?.searchTimeFailed();
+  }, [searchTimeFailed, stage]);
+  useOnIncrease(
+    endCheckFailures,
+    useCallback(() => countdown.current?.endCheckFailed(), []),
+  );
+  const retry = useCallback(() => countdown.current?.retrySearchTime(), []);
+
+  return { seconds, stage, retry };
 }

@@ -116,6 +116,7 @@ describe('initial state and reset', () => {
       'bookingsData',
       'selectedBookedPooja',
       'vkSearchTime',
+      'searchRetry',
       'casteData',
       'subCasteData',
     ]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { backgroundTimer } from '@/platform/backgroundTimer/fake';
@@ -6,7 +7,7 @@ import { notificationCentre } from '@/platform/localNotifications/fake';
 import { BookMuhurtham } from '@/screens/booking/BookMuhurtham';
 import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
 import { initialCommonState } from '@/store/slices/commonSlice';
-import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
+import { fetchDynamicValues, initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
 import type { Booking, BookingStep } from '@/types/booking';
 import { bookingStepHeader } from '@/utils/bookingSteps';
 import type { Answer } from '@/testing/fakeBackend';
@@ -46,7 +47,13 @@ async function openSearch({
   minutes = 5,
   current = booking(),
   answers = {},
-}: { minutes?: number; current?: Booking; answers?: Record<string, Answer> } = {}) {
+  extra = {},
+}: {
+  minutes?: number;
+  current?: Booking;
+  answers?: Record<string, Answer>;
+  extra?: Partial<CustomerState>;
+} = {}) {
   const view = await renderScreen({
     stack: [{ name: 'TabHome' }, { name: 'BookMuhurtham' }],
     screens: { BookMuhurtham },
@@ -61,7 +68,7 @@ async function openSearch({
       ...answers,
     },
     preloadedState: {
-      customer: customer('search_vk', { currentBookingDetails: current, vkSearchTime: minutes }),
+      customer: customer('search_vk', { currentBookingDetails: current, vkSearchTime: minutes, ...extra }),
       common: { ...initialCommonState, currentUser: userFixture({ id: 'cust-1' }) },
     },
   });
@@ -73,6 +80,8 @@ const timeShown = () => screen.getByTestId('searchingVk-time').props.children;
 const notice = () => notificationCentre.shown().find((n) => n.id === 'vk_assign_timer');
 const step = (store: { getState(): { customer: CustomerState } }) =>
   store.getState().customer.bookMuhurthamStep;
+const reads = (sent: { route: string }[]) =>
+  sent.filter((r) => r.route === 'GET /customer/getBookingById/b1').length;
 
 beforeEach(() => jest.useFakeTimers({ now: START, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
@@ -167,5 +176,85 @@ describe('priest search step', () => {
     await advance(100);
     expect(step(store)).toBe('vk_list');
     expect(notice()).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, Answer>]>([
+    ['the booking read gets no reply', { 'GET /customer/getBookingById/b1': 'drop' }],
+    ['the booking read answers 500', { 'GET /customer/getBookingById/b1': [500, { msg: 'down' }] }],
+    ['the search-over save answers 502', { 'PUT /customer/updateBookingPayment/b1': [502, '<html>'] }],
+  ])('goes on checking the end when %s, saying so, until it is answered', async (_name, failing) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, sent, answers } = await openSearch({ minutes: 1, answers: failing });
+    await advance(61_000);
+    expect(timeShown()).toBe('00:00');
+    expect(screen.getByText('Time is up. We are checking the result of your search\u2026')).toBeTruthy();
+    // The end stays stored, so a restart now would resume the end, not search again.
+    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({ endTime: expect.any(Number) });
+    const tries = reads(sent);
+    await advance(20_000);
+    expect(reads(sent)).toBe(tries + 1);
+    expect(step(store)).toBe('search_vk');
+
+    answers['GET /customer/getBookingById/b1'] = reply(booking());
+    answers['PUT /customer/updateBookingPayment/b1'] = reply({ ...booking(), isSearchingdone: true });
+    await advance(20_000);
+    expect(step(store)).toBe('final_payment');
+    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toBeUndefined();
+  });
+
+  it.each([
+    ['before the step opens', true],
+    ['once the step is open', false],
+  ])(
+    'says a reopened search could not start (failed %s), never shows "00:00", and starts once asked again',
+    async (_when, before) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const timer = 'GET /commonRouter/getDynamicFromAdminList';
+      const { store, sent, answers } = await openSearch({
+        minutes: 0,
+        answers: { [timer]: [500, { msg: 'x' }] },
+        extra: before ? { searchRetry: { searchTimeFailed: true, endCheckFailures: 0 } } : {},
+      });
+      expect(screen.queryByTestId('searchingVk-time')).toBeNull();
+      if (!before) {
+        act(() => {
+          store.dispatch(fetchDynamicValues());
+        });
+      }
+      await advance(1000);
+      expect(screen.getByText('The search could not be started. Please try again.')).toBeTruthy();
+      expect(screen.queryByTestId('searchingVk-time')).toBeNull();
+      // Asked again on the poll's rhythm while it cannot start.
+      const asked = sent.filter((r) => r.route === timer).length;
+      await advance(20_000);
+      expect(sent.filter((r) => r.route === timer)).toHaveLength(asked + 1);
+      expect(screen.getByTestId('searchingVk-retry')).toBeTruthy();
+
+      answers[timer] = [200, { status: true, data: [{ searchingTime: 3 }] }];
+      fireEvent.press(screen.getByTestId('searchingVk-retry'));
+      await advance(0);
+      expect(timeShown()).toBe('03:00');
+      expect(screen.getByText('Booking In Progress')).toBeTruthy();
+      await advance(2000);
+      expect(timeShown()).toBe('02:58');
+    },
+  );
+
+  it.each([
+    ['android', () => expect(notificationCentre.serviceNotification()).toBe('vk_assign_timer')],
+    [
+      'ios',
+      () =>
+        expect(notificationCentre.scheduled()).toEqual([
+          expect.objectContaining({ timestamp: START + 1000 + 300_000 }),
+        ]),
+    ],
+  ] as const)('runs the phone path of %s', async (os, expectPath) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    notificationCentre.api.registerForegroundService(() => backgroundTimer.whileTicking());
+    await openSearch();
+    await advance(3000);
+    expectPath();
+    expect(notice()?.body).toBe(os === 'android' ? 'Time Remaining: 04:58' : 'Time Remaining: 05:00');
   });
 });
