@@ -63,8 +63,15 @@ export function useSearchCountdown(): SearchCountdownView {
         timer: backgroundTimer,
         notifications: localNotifications,
         endTimeStore: {
-          read: () => getStringDataFromAsync(AsyncConstants.vkAssignTimer),
-          write: (record) => void setDataToAsync(AsyncConstants.vkAssignTimer, record),
+          read: () => {
+            // An end left by another booking's search (the app ended while its end was checked)
+            // must not end this one: it starts afresh.
+            const record = getStringDataFromAsync(AsyncConstants.vkAssignTimer);
+            if (!isOtherBookings(record, bookingId)) return record;
+            void removeDataFromAsync(AsyncConstants.vkAssignTimer);
+            return undefined;
+          },
+          write: (record) => void setDataToAsync(AsyncConstants.vkAssignTimer, { ...record, bookingId }),
           remove: () => void removeDataFromAsync(AsyncConstants.vkAssignTimer),
         },
         searchMinutes: () => searchMinutes(store.getState().customer.vkSearchTime),
@@ -99,4 +106,9 @@ export function useSearchCountdown(): SearchCountdownView {
   const retry = useCallback(() => countdown.current?.retrySearchTime(), []);
 
   return { seconds, stage, retry };
+}
+
+function isOtherBookings(record: unknown, bookingId: string): boolean {
+  if (!record || typeof record !== 'object' || !('bookingId' in record)) return false;
+  return (record as { bookingId?: unknown }).bookingId !== bookingId;
 }

@@ -99,7 +99,7 @@ describe('priest search step', () => {
     expect(notice()?.body).toBe('Time Remaining: 05:00');
     await advance(5000);
     expect(timeShown()).toBe('04:55');
-    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({ endTime: expect.any(Number) });
+    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({ endTime: expect.any(Number), bookingId: 'b1' });
 
     answers['GET /customer/getBookingById/b1'] = reply(booking({ vkList: [1, 2, 3, 4, 5].map(priest) }));
     await advance(14_000);
@@ -148,12 +148,28 @@ describe('priest search step', () => {
     expect(JSON.stringify(errors.mock.calls)).not.toMatch(/secret-token-123|Authorization/);
   });
 
-  it('resumes from the end time stored before a restart', async () => {
-    await setDataToAsync(AsyncConstants.vkAssignTimer, { endTime: START + 1000 + 90_000 });
+  it.each([
+    ['this booking', { bookingId: 'b1' }],
+    ['a record that names no booking', {}],
+  ])('resumes from the end time stored before a restart by %s', async (_case, owner) => {
+    await setDataToAsync(AsyncConstants.vkAssignTimer, { endTime: START + 1000 + 90_000, ...owner });
     await openSearch();
     await advance(1000);
     expect(timeShown()).toBe('01:30');
     expect(notice()?.body).toBe('Time Remaining: 01:30');
+  });
+
+  it("starts afresh when the stored end is another booking's, even one already past", async () => {
+    await setDataToAsync(AsyncConstants.vkAssignTimer, { endTime: START - 5000, bookingId: 'b0' });
+    const { store, sent } = await openSearch();
+    await advance(1000);
+    expect(timeShown()).toBe('05:00');
+    expect(step(store)).toBe('search_vk');
+    expect(sent.filter((r) => r.route === 'PUT /customer/updateBookingPayment/b1')).toHaveLength(0);
+    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({
+      endTime: START + 1000 + 300_000,
+      bookingId: 'b1',
+    });
   });
 
   it('leaves no timer, stored end or notice behind when the customer goes back', async () => {
@@ -189,7 +205,7 @@ describe('priest search step', () => {
     expect(timeShown()).toBe('00:00');
     expect(screen.getByText('Time is up. We are checking the result of your search\u2026')).toBeTruthy();
     // The end stays stored, so a restart now would resume the end, not search again.
-    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({ endTime: expect.any(Number) });
+    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({ endTime: expect.any(Number), bookingId: 'b1' });
     const tries = reads(sent);
     await advance(20_000);
     expect(reads(sent)).toBe(tries + 1);
