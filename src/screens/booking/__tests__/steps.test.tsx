@@ -222,9 +222,9 @@ describe('members step in the wizard', () => {
 });
 
 describe('booking contact page', () => {
-  test('"Call" and the number line dial the ten-digit number; the chevron goes home', async () => {
+  test('"Call" and the number line dial the ten-digit number', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { currentRoute } = await renderScreen({
+    await renderScreen({
       stack: [{ name: 'TabHome' }, { name: 'BookingContactPage' }],
       screens: { BookingContactPage },
       preloadedState: { customer: { ...initialCustomerState, currentBookingDetails: BOOKING } },
@@ -233,10 +233,27 @@ describe('booking contact page', () => {
     fireEvent.press(screen.getByTestId('contactCall'));
     fireEvent.press(screen.getByTestId('contactCallLine'));
     expect(open.mock.calls).toEqual([['tel:0000000000'], ['tel:0000000000']]);
+    open.mockRestore();
+  });
+
+  test.each([
+    ['the wizard', 'BookMuhurtham'],
+    ['the booking detail view', 'BookingDetailedView'],
+    ['the recent searches of a resumed draft', 'RecentSearchesFullList'],
+  ] as const)('from %s the chevron brings back the home below; step and booking stay', async (_road, opener) => {
+    const { stackNames, store } = await renderScreen({
+      stack: [{ name: 'TabHome' }, { name: opener }, { name: 'BookingContactPage' }],
+      screens: { BookingContactPage },
+      preloadedState: { customer: customer('muhurtham_payment') },
+    });
     fireEvent.press(screen.getByTestId('subHeaderLeft'));
     await settle();
-    expect(currentRoute()).toBe('TabHome');
-    open.mockRestore();
+    // A second home on top would leave the wizard mounted beneath it.
+    expect(stackNames()).toEqual(['TabHome']);
+    expect(store.getState().customer).toMatchObject({
+      bookMuhurthamStep: 'muhurtham_payment',
+      currentBookingDetails: BOOKING,
+    });
   });
 
   test('no dialler: nothing happens; no booking id: a blank after the label', async () => {
