@@ -297,6 +297,31 @@ describe('wizard frame rules', () => {
   });
 });
 
+test('the step texts: ten English-only entries in flow order, the last two for the payment confirmations', () => {
+  expect(Object.keys(bookMuhurtham)).toEqual([
+    'ritual',
+    'location',
+    'memberDetails',
+    'muhurtham',
+    'selectDate',
+    'chooseDate',
+    'searchingVks',
+    'finalPayment',
+    'bookingConfirmation',
+    'muhurthamPaymentConfirmation',
+  ]);
+  expect(bookMuhurtham.bookingConfirmation).toEqual({
+    heading: 'Payment Successful',
+    headingTe: '',
+    headingHi: '',
+    headingKey: '',
+    subheading: 'Your booking is confirmed and we will share you the confirmation mail shortly.',
+    subheadingTe: '',
+    subheadingHi: '',
+    subheadingKey: '',
+  });
+});
+
 describe('carrying the effects out', () => {
   const ports = () => {
     const calls: unknown[] = [];
