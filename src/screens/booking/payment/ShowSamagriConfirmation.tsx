@@ -52,7 +52,13 @@ export function ShowSamagriConfirmation({
   const styles = useStyles();
   const text = useDataText();
   return (
-    <BaseModal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onNoPress}>
+    <BaseModal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={onNoPress}
+    >
       <View style={styles.centre}>
         <View testID="samagriQuestion" style={styles.card}>
           <Text style={styles.title}>{text(title)}</Text>

@@ -207,7 +207,11 @@ test('the samagri question looks its title and subtitle up as keys and answers b
       />
     </View>
   );
-  await renderScreen({ stack: [{ name: 'BookMuhurtham' }], screens: { BookMuhurtham: Question }, language: 'te' });
+  await renderScreen({
+    stack: [{ name: 'BookMuhurtham' }],
+    screens: { BookMuhurtham: Question },
+    language: 'te',
+  });
   const question = within(screen.getByTestId('samagriQuestion'));
   expect(question.getByText('Add Puja Samagri')).toBeTruthy();
   expect(question.queryByText('cancel')).toBeNull();
