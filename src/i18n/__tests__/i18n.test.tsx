@@ -146,9 +146,9 @@ describe('lookup', () => {
     ['te', 'bankDetails', 'బ్యాంకు వివరాలు'],
     ['te', 'chooseYourLanguage', 'మీ భాషను ఎంచుకోండి'],
     ['te', 'pleaseSelectOne', 'ఏదైనా ఒకదానిని ఎంచుకోండి'],
-    ['hi', 'chooseYourself', 'स्वयं चूने'],
-    ['hi', 'selectServiceArea', 'सेवा क्षेत्र चुनेन'],
-    ['hi', 'tellUsAboutYourQualificationEducations', 'हमने अपनी योगिता और विशेषज्ञता के बारे में बताया'],
+    ['hi', 'chooseYourself', 'अपनी भूमिका चुनें'],
+    ['hi', 'selectServiceArea', 'सेवा क्षेत्र चुनें'],
+    ['hi', 'tellUsAboutYourQualificationEducations', 'हमें अपनी योग्यता और विशेषज्ञता के बारे में बताएँ'],
     ['hi', 'confirmationText', en.confirmationText],
   ])('%s: %s', (code, key, text) => {
     changeAppLanguage(code);
@@ -250,7 +250,7 @@ describe('changeAppLanguage', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('బ్యాంకు వివరాలు');
 
     act(() => changeAppLanguage('hi'));
-    expect(screen.getByTestId('probe')).toHaveTextContent('बैंक विवरन');
+    expect(screen.getByTestId('probe')).toHaveTextContent('बैंक विवरण');
   });
 });
 
