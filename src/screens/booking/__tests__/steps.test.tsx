@@ -336,7 +336,13 @@ describe('texts the wizard keeps in English', () => {
       ],
     ],
     ['the location step', 'location', (c) => c, 'Add More Address Details', []],
-    ['the priest search', 'search_vk', (c) => c, '', ['Sit back and relax! Your booking is being confirmed.']],
+    [
+      'the priest search',
+      'search_vk',
+      (c) => c,
+      '',
+      ['Sit back and relax! Your booking is being confirmed.'],
+    ],
   ];
 
   test.each((['te', 'hi'] as const).flatMap((language) => cases.map((c) => [language, ...c] as const)))(
