@@ -57,16 +57,16 @@ export function buildLocationPayload(
   };
 }
 
-/**
- * The place may be saved only once the lookup of the point now marked has come back during this
- * visit: a place left from an earlier booking, a lookup still running, or 0/0 is not this booking's.
- */
 /** The place held before any lookup came back: 0/0. */
 export function isEmptyPlace(place: BookingLocation): boolean {
   const { latitude, longitude } = place.coordinates ?? { latitude: 0, longitude: 0 };
   return latitude === 0 && longitude === 0;
 }
 
+/**
+ * The place may be saved only once the lookup of the point now marked has come back during this
+ * visit: a place left from an earlier booking, a lookup still running, or 0/0 is not this booking's.
+ */
 export function placeResolved(
   place: BookingLocation,
   placeAtMount: BookingLocation,
