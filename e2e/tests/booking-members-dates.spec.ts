@@ -98,8 +98,8 @@ const dayFromToday = (days: number) => {
 };
 
 /** Book Now, the first ritual, the browser's place: the wizard then stands at the members step. */
-async function toMembersStep(page: Page) {
-  await page.goto('/');
+async function toMembersStep(page: Page, { reload = true } = {}) {
+  if (reload) await page.goto('/');
   await expect(page.getByTestId('CustomerHome')).toBeVisible();
   await page.getByTestId('bookNowButton').click();
   await page.getByTestId('rituals-tile-0-0').click();
@@ -259,6 +259,30 @@ test('members added, edited, ticked; own muhurtham saved; a suggested one ends o
   await expect(page.getByTestId('screen-BookingContactPage')).toBeVisible();
   await expect(page.getByTestId('contactBookingId')).toHaveText(String(booking.bookingId));
   await expect(page.getByText('+91 00000 00000')).toBeVisible();
+  await expect.poll(async () => (await bookingsAtDouble(request))[0].isMuhurthamCall).toBe(true);
+
+  // The chevron brings back the home below: opened again, the wizard is there once and asks once.
+  const memberFetches: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/customer/getMemberwithCustomer/')) memberFetches.push(r.url());
+  });
+  await page.getByTestId('screen-BookingContactPage').getByTestId('subHeaderLeft').click();
+  await expect(page.getByTestId('CustomerHome')).toBeVisible();
+  await expect(page.getByTestId('screen-BookMuhurtham')).toHaveCount(0);
+  await expect(page.getByTestId('screen-BookingContactPage')).toHaveCount(0);
+  await toMembersStep(page, { reload: false });
+  await expect(page.getByTestId('screen-BookMuhurtham')).toHaveCount(1);
+  await page.getByTestId(`memberTick-${lakshmi}`).click();
+  expect(memberFetches).toHaveLength(1);
+
+  // A third booking ends on the contact page too; its call is tried last, since the browser takes
+  // no more clicks once it has been sent to the "tel:" address.
+  await page.getByTestId('onBoardingButton').click();
+  await page.getByTestId('suggestMuhurtham').click();
+  await page.getByTestId('onBoardingButton').click();
+  await expect(page.getByTestId('screen-BookingContactPage')).toHaveCount(1);
+  [booking] = await bookingsAtDouble(request);
+  await expect(page.getByTestId('contactBookingId')).toHaveText(String(booking.bookingId));
   await page.getByTestId('contactCall').click();
   await expect.poll(() => [...new Set(dialled)]).toEqual(['tel:0000000000']);
   await expect(page.getByTestId('screen-BookingContactPage')).toBeVisible();

@@ -144,6 +144,10 @@ export const bookMuhurtham = {
     'You can select one from the list of Vratakar Kavro to perform your puja',
   ),
   finalPayment: english('Complete Your Payment', 'Make your payment to proceed with the booking'),
+  bookingConfirmation: english(
+    'Payment Successful',
+    'Your booking is confirmed and we will share you the confirmation mail shortly.',
+  ),
   muhurthamPaymentConfirmation: english(
     'Payment Successful',
     'Your request is recieved and we will share you the possible muhurthams shortly.',

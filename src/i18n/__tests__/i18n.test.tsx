@@ -59,15 +59,32 @@ describe('tables', () => {
     expect(empty).toEqual([]);
   });
 
+  // Texts an area declares English in every language, as the booking wizard's are.
+  const keptInEnglish = new Set<string>(
+    Object.values(textAreas).flatMap((area) => ('keptInEnglish' in area ? area.keptInEnglish : [])),
+  );
+
   test('every Telugu and Hindi text is in its own script (nothing left in English by mistake)', () => {
-    const notTelugu = Object.entries(te).filter(([, text]) => !TELUGU.test(text));
+    const notTelugu = Object.entries(te).filter(
+      ([key, text]) => !keptInEnglish.has(key) && !TELUGU.test(text),
+    );
     // The acceptance notice is deliberately kept in English in the Hindi table.
     const notHindi = Object.entries(hi).filter(
-      ([key, text]) => key !== 'confirmationText' && !DEVANAGARI.test(text),
+      ([key, text]) => key !== 'confirmationText' && !keptInEnglish.has(key) && !DEVANAGARI.test(text),
     );
     expect(notTelugu).toEqual([]);
     expect(notHindi).toEqual([]);
     expect(hi.confirmationText).toBe(en.confirmationText);
+  });
+
+  test('a text kept in English reads the same in all three tables', () => {
+    expect(keptInEnglish.size).toBeGreaterThan(0);
+    const differing = [...keptInEnglish].filter(
+      (key) =>
+        te[key as TranslationKey] !== en[key as TranslationKey] ||
+        hi[key as TranslationKey] !== en[key as TranslationKey],
+    );
+    expect(differing).toEqual([]);
   });
 
   const steps = Object.entries(onboarding).filter(([name]) => name !== 'personal' && name !== 'pin') as [

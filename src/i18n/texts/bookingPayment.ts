@@ -1,5 +1,6 @@
 import type { AreaTexts } from './types';
 
+/** The search step's and the payment status page's texts: English in every language. */
 export const en = {
   // Priest search step
   searchRelax:
@@ -12,22 +13,9 @@ export const en = {
   retry: 'Retry',
 };
 
-export const te: AreaTexts<typeof en> = {
-  searchRelax:
-    'నిశ్చింతగా ఉండండి! మీ బుకింగ్ నిర్ధారించబడుతోంది. త్వరలో ఒక వ్రతకర్త అంగీకరిస్తారు, లేకపోతే మీ కార్యక్రమం సజావుగా జరిగేలా మేమే ఒకరిని కేటాయిస్తాము.',
-  searchChecking: 'సమయం ముగిసింది. మీ శోధన ఫలితాన్ని తనిఖీ చేస్తున్నాము\u2026',
-  searchNotStarted: 'శోధనను ప్రారంభించలేకపోయాము. దయచేసి మళ్ళీ ప్రయత్నించండి.',
-  paymentSuccessfull: 'చెల్లింపు విజయవంతమైంది',
-  paymentFailed: 'చెల్లింపు విఫలమైంది',
-  retry: 'మళ్లీ ప్రయత్నించండి',
-};
+/** The keys whose texts are English in all three tables. */
+export const keptInEnglish = Object.keys(en) as (keyof typeof en)[];
 
-export const hi: AreaTexts<typeof en> = {
-  searchRelax:
-    'निश्चिंत रहें! आपकी बुकिंग की पुष्टि की जा रही है। जल्द ही कोई व्रतकार इसे स्वीकार करेंगे, और यदि नहीं, तो आपका अनुष्ठान सुचारु रूप से हो, इसके लिए हम स्वयं किसी को नियुक्त कर देंगे।',
-  searchChecking: 'समय पूरा हो गया। हम आपकी खोज का परिणाम जाँच रहे हैं\u2026',
-  searchNotStarted: 'खोज शुरू नहीं हो सकी। कृपया फिर से प्रयास करें।',
-  paymentSuccessfull: 'भुगतान सफल रहा',
-  paymentFailed: 'भुगतान विफल रहा',
-  retry: 'पुनः प्रयास करें',
-};
+export const te: AreaTexts<typeof en> = { ...en };
+
+export const hi: AreaTexts<typeof en> = { ...en };

@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { API } from '@/services/api';
-import type { RootState } from '@/store';
 import {
   bookingsDataRequest,
   bookingsDataSuccess,
@@ -34,14 +33,10 @@ export function toRitualCategories(reply: unknown): CustomerRitualCategory[] {
     }));
 }
 
-// The full catalogue and the searches both fill the same list. Each request takes a ticket; a reply
-// whose ticket is no longer the newest is dropped, so an older request never covers a newer one.
-let newestTicket = 0;
-const takeTicket = () => ++newestTicket;
-const isNewest = (ticket: number) => ticket === newestTicket;
-
+// The catalogue and the searches fill the same list. Each reply is applied as it comes, the
+// catalogue always (a search typed meanwhile must not leave the list empty); a search is dropped
+// only for a newer search, whose watcher cancels it.
 export function* customerFetchRitualsData(): SagaIterator {
-  const ticket = takeTicket();
   let list: CustomerRitualCategory[] = [];
   try {
     const reply: unknown = yield call(API.getCustomerPoojasList);
@@ -49,23 +44,15 @@ export function* customerFetchRitualsData(): SagaIterator {
   } catch (error) {
     logError('error in fetching ritual catalogue', error);
   }
-  // A dropped reply still ends the loader that its request raised.
-  if (isNewest(ticket)) yield put(fetchRitualSuccess(list));
-  else {
-    const shown: CustomerRitualCategory[] = yield select(
-      (state: RootState) => state.customer.customerRitualsData.data,
-    );
-    yield put(fetchRitualSuccess(shown));
-  }
+  yield put(fetchRitualSuccess(list));
 }
 
 export function* searchCustomerPoojas(action: ReturnType<typeof searchCustomerPoojasRequest>): SagaIterator {
-  const ticket = takeTicket();
   try {
     const reply: unknown = yield call(API.searchPoojasInCustomer, asText(action.payload.searchValue));
     const list = toRitualCategories(payloadOf(reply as { data?: { data?: unknown } }));
     // A search that matches nothing leaves the shown catalogue as it is.
-    if (list.length > 0 && isNewest(ticket)) yield put(fetchRitualSuccess(list));
+    if (list.length > 0) yield put(fetchRitualSuccess(list));
   } catch (error) {
     logError('error in searching rituals', error);
   }

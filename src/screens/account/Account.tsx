@@ -10,6 +10,7 @@ import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { BRING_BACK } from '@/screens/auth/pin/navigationOptions';
 import { logoutUserRequest, updateCurrentSelectedUser } from '@/store/slices/commonSlice';
 import type { UserRecord } from '@/types/user';
 
@@ -73,8 +74,11 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
       setShowLogout(true);
       return;
     }
+    const opensAnew = row.target.route === 'LanguageSelection';
     const { route, params } = row.target as { route: 'Wallet'; params?: undefined };
-    navigation.navigate(route, params);
+    // The rituals and service-area screens lead back by opening this screen above themselves, so one
+    // may lie below: bring it back. The language screen always opens anew (a first run's lies far below).
+    navigation.navigate(route, params, opensAnew ? undefined : BRING_BACK);
   };
 
   const bell = (
@@ -93,7 +97,7 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
       <SubHeader
         onLeftIconPress={toTabs}
         rightIcon={bell}
-        onRightIconPress={() => navigation.navigate('Notification')}
+        onRightIconPress={() => navigation.navigate('Notification', undefined, BRING_BACK)}
       />
       <ScrollView>
         <AccountAvatar onBadgePress={() => setShowPhoto(true)} />

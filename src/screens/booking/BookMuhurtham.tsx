@@ -1,11 +1,9 @@
 import React, { createElement, useCallback } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { CustomOnBoardingComponent } from '@/components/layout';
 import { makeStyles } from '@/components/theme';
-import type { TranslationKey } from '@/components/texts';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
@@ -31,7 +29,6 @@ const useStyles = makeStyles(() => ({
 /** The booking wizard: one step at a time, the step and its texts held in the store. */
 export function BookMuhurtham({ navigation }: RootStackScreenProps<'BookMuhurtham'>) {
   const styles = useStyles();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const step = useAppSelector((state) => state.customer.bookMuhurthamStep);
@@ -78,9 +75,7 @@ export function BookMuhurtham({ navigation }: RootStackScreenProps<'BookMuhurtha
         onBackButtonPress={onBack}
         onButtonPress={onNext}
         isLoading={bookingLoader}
-        {...(button.visible
-          ? { buttonText: t(button.textKey as TranslationKey) + button.suffix }
-          : { showButtonComponent: false })}
+        {...(button.visible ? { buttonText: button.text } : { showButtonComponent: false })}
       >
         <View testID={`bookingStep-${step}`} style={styles.body}>
           {createElement(stepBody(step), { key: step })}

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { BookingDetailItem } from '@/components/detail';
+import { ConfirmationModal } from '@/components/modals';
 import { makeStyles, useAppTheme } from '@/components/theme';
+import { images } from '@/constants/images';
 import { useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ComponentHeading } from './ComponentHeading';
@@ -25,6 +27,22 @@ function useCodeSheet() {
   const [code, setCode] = useState<PujaCode>(emptyPujaCode);
   const [errors, setErrors] = useState<boolean[]>(noErrors);
   return { visible, setVisible, code, setCode, errors, setErrors };
+}
+
+/** A question the view holds for changing or cancelling a booking; nothing asks it yet. */
+function BookingQuestion({ title, image }: { title: string; image: ImageSourcePropType }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <ConfirmationModal
+      visible={visible}
+      animationType="fade"
+      image={image}
+      title={title}
+      buttonNegativeText="No"
+      onButtonNegativePress={() => setVisible(false)}
+      buttonPositiveText="Yes"
+    />
+  );
 }
 
 /** "BookingDetailedView": one booking for either role. */
@@ -93,6 +111,8 @@ export default function BookingDetailedView({ navigation }: RootStackScreenProps
           <VerifyOTP title="end" {...sheets.end} />
         </>
       )}
+      <BookingQuestion title="Are you sure you want to change the date?" image={images.date} />
+      <BookingQuestion title="Are you sure you want to cancel booking?" image={images.error} />
     </View>
   );
 }

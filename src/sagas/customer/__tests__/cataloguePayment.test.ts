@@ -127,21 +127,27 @@ describe('ritual catalogue', () => {
     expect(h.customer().customerRitualsData.data.map((r) => r.ritualName)).toEqual(['Homam']);
   });
 
-  test('the full catalogue answering after a search keeps the search result and ends the loader', async () => {
+  test.each([
+    ['matches nothing', ok([])],
+    ['is refused', refused('down', 500)],
+    ['gets no reply', 'drop' as Answer],
+    ['finds one ritual', ok([catalogue[1]])],
+  ])('a search typed before the catalogue came that %s: the catalogue still arrives', async (_l, answer) => {
     const slow = held([200, { data: catalogue }]);
     backend.answers[CATALOGUE] = slow.reply;
-    backend.answers[search('homam')] = ok([catalogue[1]]);
-    const h = customerStore();
+    backend.answers[search('zzz')] = answer;
+    // A list left from an earlier visit.
+    const h = customerStore((s) => {
+      s.customer.customerRitualsData.data = [{ ritualName: 'Old', selected: true, sublist: [] }];
+    });
     h.store.dispatch(fetchRitualsData());
     await settle();
-    h.store.dispatch(searchCustomerPoojasRequest({ searchValue: 'homam' }));
+    h.store.dispatch(searchCustomerPoojasRequest({ searchValue: 'zzz' }));
     await settle();
     slow.release();
     await settle();
-    expect(h.customer().customerRitualsData).toMatchObject({
-      isLoading: false,
-      data: [{ ritualName: 'Homam' }],
-    });
+    expect(h.customer().customerRitualsData.isLoading).toBe(false);
+    expect(h.customer().customerRitualsData.data.map((r) => r.ritualName)).toEqual(['Vratham', 'Homam']);
   });
 });
 

@@ -186,6 +186,37 @@ describe('hub', () => {
     }
   });
 
+  test.each([
+    ['the rituals screen that led here', 'account-row-myRituals', 'VratakarMyRituals'],
+    ['the service-area screen that led here', 'account-row-myServiceArea', 'ServiceArea'],
+    ['the notification list that led here', 'subHeaderRight', 'Notification'],
+  ] as const)('the menu brings back %s instead of opening it twice', async (_label, control, route) => {
+    // The rituals and service-area screens go back by opening the account screen above themselves.
+    const { stackNames } = await renderScreen({
+      stack: [{ name: 'TabHome' }, { name: route }, { name: 'Account' }],
+      screens: { Account },
+      preloadedState: { common: { ...initialCommonState, currentUser: userFixture({ role: 'vratakar' }) } },
+    });
+    fireEvent.press(screen.getByTestId(control));
+    await settle();
+    expect(stackNames()).toEqual(['TabHome', route]);
+  });
+
+  test('the language row opens its own screen even when a first-run one lies below', async () => {
+    const { stackNames } = await renderScreen({
+      stack: [
+        { name: 'LanguageSelection', params: { navigatedFrom: 'onboard' } },
+        { name: 'TabHome' },
+        { name: 'Account' },
+      ],
+      screens: { Account },
+      preloadedState: { common: { ...initialCommonState, currentUser: userFixture() } },
+    });
+    fireEvent.press(screen.getByTestId('account-row-languagePreferences'));
+    await settle();
+    expect(stackNames()).toEqual(['LanguageSelection', 'TabHome', 'Account', 'LanguageSelection']);
+  });
+
   test('Telugu: every title is translated except "Legal"', async () => {
     await renderScreen({
       stack: [{ name: 'TabHome' }, { name: 'Account' }],

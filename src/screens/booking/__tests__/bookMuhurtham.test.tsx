@@ -50,10 +50,10 @@ describe('booking wizard frame', () => {
     expect(screen.getByText('Add More Address Details')).toBeTruthy();
   });
 
-  it('keeps the headings in English but translates the button', async () => {
+  it('keeps the headings and the button in English', async () => {
     await openWizard('location', {}, 'te');
     expect(screen.getByText('Select Location')).toBeTruthy();
-    expect(screen.getByText('మరిన్ని చిరునామా వివరాలు జోడించండి')).toBeTruthy();
+    expect(screen.getByText('Add More Address Details')).toBeTruthy();
   });
 
   it.each<BookingStep>(['muhurtham', 'search_vk', 'vk_list'])('shows no button at %s', async (step) => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, View } from 'react-native';
 
 import { buildSettings, staticSettings } from '@/constants/settings';
 import { geolocation } from '@/platform/geolocation/fake';
 import { maps } from '@/platform/maps/fake';
 import { PositionError } from '@/platform/geolocation/types';
 import { BookMuhurtham } from '@/screens/booking/BookMuhurtham';
+import { CustomerBookingAddressModal } from '@/screens/booking/location/CustomerBookingAddressModal';
 import { initialCommonState } from '@/store/slices/commonSlice';
 import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
 import type { Answer } from '@/testing/fakeBackend';
@@ -226,6 +227,38 @@ describe('location step', () => {
     fireEvent.press(screen.getByTestId('locationErrorReload'));
     await settle();
     expect(screen.getByTestId('locationError')).toBeTruthy();
+    expect(saves(sent)).toEqual([]);
+  });
+
+  it.each([
+    ['without being told the place is resolved', undefined, { latitude: 17.4375, longitude: 78.3917 }],
+    ['told the place is resolved while it is still 0/0', true, { latitude: 0, longitude: 0 }],
+  ])('the address sheet on its own refuses a place %s', async (_l, placeReady, coordinates) => {
+    const Sheet = () => (
+      <View testID="screen-BookMuhurtham">
+        <CustomerBookingAddressModal {...(placeReady ? { placeReady } : {})} />
+      </View>
+    );
+    const { sent } = await renderScreen({
+      stack: [{ name: 'BookMuhurtham' }],
+      screens: { BookMuhurtham: Sheet },
+      answers: { [SAVE]: [200, { status: true, data: { _id: 'b1' } }] },
+      preloadedState: {
+        customer: {
+          ...initialCustomerState,
+          showBookingAddressModal: true,
+          currentBookingDetails: { _id: 'b1' },
+          bookingDetails: {
+            ...initialCustomerState.bookingDetails,
+            location: { ...initialCustomerState.bookingDetails.location, location: 'Madhapur', coordinates },
+          },
+        },
+      },
+    });
+    fireEvent.changeText(screen.getByTestId('houseInput'), 'Flat 4');
+    fireEvent.press(screen.getByTestId('confirmLocation'));
+    await settle();
+    expect(screen.getByTestId('placeNotResolved')).toBeTruthy();
     expect(saves(sent)).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { loadIconFonts } from '@/components/testUtils';
+import { AppConstants } from '@/constants/appConstants';
 import { datePicker } from '@/platform/datePicker/fake';
 import { BookMuhurtham } from '@/screens/booking/BookMuhurtham';
 import { BookingContactPage } from '@/screens/booking/contact/BookingContactPage';
@@ -222,9 +223,9 @@ describe('members step in the wizard', () => {
 });
 
 describe('booking contact page', () => {
-  test('"Call" and the number line dial the ten-digit number; the chevron goes home', async () => {
+  test('"Call" and the number line dial the ten-digit number', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { currentRoute } = await renderScreen({
+    await renderScreen({
       stack: [{ name: 'TabHome' }, { name: 'BookingContactPage' }],
       screens: { BookingContactPage },
       preloadedState: { customer: { ...initialCustomerState, currentBookingDetails: BOOKING } },
@@ -233,11 +234,31 @@ describe('booking contact page', () => {
     fireEvent.press(screen.getByTestId('contactCall'));
     fireEvent.press(screen.getByTestId('contactCallLine'));
     expect(open.mock.calls).toEqual([['tel:0000000000'], ['tel:0000000000']]);
-    fireEvent.press(screen.getByTestId('subHeaderLeft'));
-    await settle();
-    expect(currentRoute()).toBe('TabHome');
     open.mockRestore();
   });
+
+  test.each([
+    ['the wizard', 'BookMuhurtham'],
+    ['the booking detail view', 'BookingDetailedView'],
+    ['the recent searches of a resumed draft', 'RecentSearchesFullList'],
+  ] as const)(
+    'from %s the chevron brings back the home below; step and booking stay',
+    async (_road, opener) => {
+      const { stackNames, store } = await renderScreen({
+        stack: [{ name: 'TabHome' }, { name: opener }, { name: 'BookingContactPage' }],
+        screens: { BookingContactPage },
+        preloadedState: { customer: customer('muhurtham_payment') },
+      });
+      fireEvent.press(screen.getByTestId('subHeaderLeft'));
+      await settle();
+      // A second home on top would leave the wizard mounted beneath it.
+      expect(stackNames()).toEqual(['TabHome']);
+      expect(store.getState().customer).toMatchObject({
+        bookMuhurthamStep: 'muhurtham_payment',
+        currentBookingDetails: BOOKING,
+      });
+    },
+  );
 
   test('no dialler: nothing happens; no booking id: a blank after the label', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
@@ -250,5 +271,112 @@ describe('booking contact page', () => {
     await settle();
     expect(screen.getByTestId('screen-BookingContactPage')).toBeTruthy();
     open.mockRestore();
+  });
+});
+
+describe('texts the wizard keeps in English', () => {
+  const erred = (c: CustomerState): CustomerState => ({
+    ...c,
+    customerRitualsData: { ...c.customerRitualsData, isError: true },
+  });
+  const withMemberErrors = (c: CustomerState): CustomerState => ({
+    ...c,
+    showAddMemberModal: true,
+    member: Object.fromEntries(
+      Object.entries(c.member).map(([key, field]) => [key, { ...field, isError: true }]),
+    ) as CustomerState['member'],
+  });
+  const priced = {
+    ...BOOKING,
+    muhurthamAmount: 500,
+    muhurthamGstPercentage: 18,
+    muhurthamGst: 90,
+    muhurthamTotalAmount: 590,
+  };
+
+  const cases: [string, BookingStep, (c: CustomerState) => CustomerState, string, string[]][] = [
+    [
+      'the fee step',
+      'muhurtham_payment',
+      (c) => ({ ...c, currentBookingDetails: priced }),
+      'Make Payment ₹ 590',
+      ['Vratakar Kavro Fee', 'Total', '(This is a nominal fee for suggesting an auspicious Muhurtham)'],
+    ],
+    [
+      'the muhurtham choice',
+      'muhurtham',
+      (c) => c,
+      '',
+      ['Suggest Muhurtham', 'I have a Muhurtham', AppConstants.muhurthamInfoText],
+    ],
+    [
+      'the own date step',
+      'select_date',
+      erred,
+      'Next',
+      ['Please select Puja date & time', 'Select a Date', 'Select Your Perfect Time Slot'],
+    ],
+    [
+      'the members step and its add sheet',
+      'members_details',
+      (c) => withMemberErrors(erred(c)),
+      'Next',
+      [
+        'Please select atleat on member',
+        '+ Add Member',
+        'Add Member Details',
+        'First Name Required',
+        'Place of birth required',
+        'Please select date of birth',
+        'Please select time of birth',
+        'Please Select Gender',
+        'Please select caste',
+        'Cancel',
+        'Add Member',
+      ],
+    ],
+    ['the location step', 'location', (c) => c, 'Add More Address Details', []],
+    [
+      'the priest search',
+      'search_vk',
+      (c) => c,
+      '',
+      ['Sit back and relax! Your booking is being confirmed.'],
+    ],
+  ];
+
+  test.each((['te', 'hi'] as const).flatMap((language) => cases.map((c) => [language, ...c] as const)))(
+    '%s: %s',
+    async (language, _label, step, tweak, buttonText, texts) => {
+      await renderScreen({
+        stack: [{ name: 'TabHome' }, { name: 'BookMuhurtham' }],
+        screens: { BookMuhurtham },
+        language,
+        preloadedState: {
+          customer: tweak(customer(step)),
+          common: { ...initialCommonState, currentUser: userFixture() },
+        },
+      });
+      await settle();
+      if (buttonText) expect(screen.getByTestId('onBoardingButton')).toHaveTextContent(buttonText);
+      for (const text of texts) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    },
+  );
+
+  test.each(['te', 'hi'])('%s: the contact page reads as in English', async (language) => {
+    await renderScreen({
+      stack: [{ name: 'TabHome' }, { name: 'BookingContactPage' }],
+      screens: { BookingContactPage },
+      language,
+      preloadedState: { customer: { ...initialCustomerState, currentBookingDetails: BOOKING } },
+    });
+    expect(
+      screen.getByText(
+        'Your booking has been reserved. Please contact our customer care to confirm the booking',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(/Your Booking ID:/)).toBeTruthy();
+    expect(screen.getByText(/Call us on -/)).toBeTruthy();
+    expect(screen.getByTestId('contactCall')).toHaveTextContent('Call');
   });
 });

@@ -53,7 +53,8 @@ export function BookingContactPage({ navigation }: RootStackScreenProps<'Booking
   return (
     <View testID="screen-BookingContactPage" style={styles.page}>
       <CustomStatusbar />
-      <SubHeader onLeftIconPress={() => navigation.navigate('TabHome')} />
+      {/* The home that lies below, on every road here: the wizard, the detail view, a resumed draft. */}
+      <SubHeader onLeftIconPress={() => navigation.popTo('TabHome')} />
       <View style={styles.body}>
         <Text style={styles.reserved}>{t('bookingReserved')}</Text>
         <Text style={styles.line}>

@@ -12,7 +12,7 @@ import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { updateBookingAddressModal, updateBookingLocationRequest } from '@/store/slices/customerSlice';
 
-import { buildLocationPayload } from './rules';
+import { buildLocationPayload, isEmptyPlace } from './rules';
 
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -53,12 +53,12 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
 }));
 
 export interface CustomerBookingAddressModalProps {
-  /** Whether this booking's place has been resolved on the map; until then nothing is saved. */
+  /** Whether this booking's place has been resolved on the map; until then (and unless said) nothing is saved. */
   placeReady?: boolean;
 }
 
 /** The address sheet: house and landmark for the resolved place, then the place is saved. */
-export function CustomerBookingAddressModal({ placeReady = true }: CustomerBookingAddressModalProps) {
+export function CustomerBookingAddressModal({ placeReady = false }: CustomerBookingAddressModalProps) {
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
   const { t } = useTranslation();
@@ -71,6 +71,8 @@ export function CustomerBookingAddressModal({ placeReady = true }: CustomerBooki
   const [landmark, setLandmark] = useState('');
   const [keyboardHidden, setKeyboardHidden] = useState(true);
   const [refusedUnresolved, setRefusedUnresolved] = useState(false);
+  // The sheet checks the place itself too: 0/0 is the empty place, never one that was found.
+  const resolved = placeReady && !isEmptyPlace(place);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardHidden(false));
@@ -102,7 +104,7 @@ export function CustomerBookingAddressModal({ placeReady = true }: CustomerBooki
     }
     setHouseError(false);
     // A place from an earlier booking, a lookup still running or 0/0 is never saved.
-    if (!placeReady || typeof bookingId !== 'string' || bookingId === '') {
+    if (!resolved || typeof bookingId !== 'string' || bookingId === '') {
       setRefusedUnresolved(true);
       return;
     }
@@ -156,7 +158,7 @@ export function CustomerBookingAddressModal({ placeReady = true }: CustomerBooki
               width="88%"
             />
           </View>
-          {refusedUnresolved && !placeReady ? (
+          {refusedUnresolved && !resolved ? (
             <Text testID="placeNotResolved" style={styles.notReady}>
               {t('locationNotResolved')}
             </Text>

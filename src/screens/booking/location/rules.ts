@@ -57,6 +57,12 @@ export function buildLocationPayload(
   };
 }
 
+/** The place held before any lookup came back: 0/0. */
+export function isEmptyPlace(place: BookingLocation): boolean {
+  const { latitude, longitude } = place.coordinates ?? { latitude: 0, longitude: 0 };
+  return latitude === 0 && longitude === 0;
+}
+
 /**
  * The place may be saved only once the lookup of the point now marked has come back during this
  * visit: a place left from an earlier booking, a lookup still running, or 0/0 is not this booking's.
@@ -66,8 +72,6 @@ export function placeResolved(
   placeAtMount: BookingLocation,
   marker: MapCoordinate | null,
 ): boolean {
-  if (!marker || place === placeAtMount) return false;
-  const { latitude, longitude } = place.coordinates ?? { latitude: 0, longitude: 0 };
-  if (latitude === 0 && longitude === 0) return false;
-  return latitude === marker.latitude && longitude === marker.longitude;
+  if (!marker || place === placeAtMount || isEmptyPlace(place)) return false;
+  return place.coordinates.latitude === marker.latitude && place.coordinates.longitude === marker.longitude;
 }

@@ -93,7 +93,7 @@ export function MemberFields({ variant }: { variant: MemberSheetVariant }) {
           placeholder={t(variant === 'add' ? 'memberName' : 'userName')}
           onChangeText={onText('name')}
           isError={member.name.isError}
-          errorText={t('firstNameRequired')}
+          errorText={t('memberNameRequired')}
         />
       </View>
       <View style={styles.field}>
@@ -118,7 +118,7 @@ export function MemberFields({ variant }: { variant: MemberSheetVariant }) {
           maximumDate={endOfToday()}
           placeholder="memberDateOfBirth"
           error={member.dob.isError}
-          errorText="pleaseSelectDateBirth"
+          errorText="memberDobRequired"
         />
       </View>
       <View style={styles.field}>
@@ -144,7 +144,7 @@ export function MemberFields({ variant }: { variant: MemberSheetVariant }) {
           onItemPress={onGender}
           placeholder="memberGender"
           error={member.gender.isError}
-          errorText="pleaseSelectGender"
+          errorText="memberGenderRequired"
         />
       </View>
       <View style={styles.field}>

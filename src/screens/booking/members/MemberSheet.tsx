@@ -84,7 +84,8 @@ function MemberSheet({
             <View style={styles.buttons}>
               <SecondaryButton
                 testID={`${variant}MemberCancel`}
-                tx="cancel"
+                // English in every language, like the rest of the sheet.
+                text="Cancel"
                 width="40%"
                 height="6%"
                 onPress={buttonNegativePress}

@@ -62,7 +62,8 @@ export function PaymentStatusScreen({ navigation }: RootStackScreenProps<'Paymen
       {statusType === 'error' ? (
         <View style={styles.buttons}>
           <SecondaryButton
-            tx="cancel"
+            // The page's texts are English in every language, its "Cancel" too.
+            text="Cancel"
             width="38%"
             height="6%"
             onPress={cancel}

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import type { RootState } from '@/store';
 import { updateRefundPolicyShow } from '@/store/slices/commonSlice';
 import { updateBookingAmount } from '@/store/slices/customerSlice';
 import { amountText, ceremonyDateText, ceremonyTimeText } from '@/screens/booking/payment/bookingRows';
+import { ShowSamagriConfirmation } from '@/screens/booking/payment/ShowSamagriConfirmation';
 import { RefundPolicy } from '@/screens/shared/PolicyViewers';
 
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
@@ -50,6 +51,8 @@ export function FinalPaymentScreen() {
   const store = useStore<RootState>();
   const booking = useAppSelector((state) => state.customer.currentBookingDetails);
   const amountLoading = useAppSelector((state) => state.customer.amountFetchLoader);
+  // No control asks this yet: samagri is always sent as not required.
+  const [askSamagri, setAskSamagri] = useState(false);
 
   // The backend recomputes the amounts each time the step is shown.
   useEffect(() => {
@@ -97,6 +100,13 @@ export function FinalPaymentScreen() {
         </Pressable>
       </ScrollView>
       <RefundPolicy />
+      <ShowSamagriConfirmation
+        visible={askSamagri}
+        title="Add Puja Samagri"
+        subTitle="Would you like the puja samagri, the items for the ritual, to be brought for your ceremony?"
+        onNoPress={() => setAskSamagri(false)}
+        onYesPress={() => setAskSamagri(false)}
+      />
     </View>
   );
 }

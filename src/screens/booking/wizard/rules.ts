@@ -16,10 +16,10 @@ import { buildWallClockDateTime, localCalendarDate } from '@/utils/wallClock';
 
 export { bookingStepActions, bookingStepHeader };
 
-/** The bottom button of a step: hidden, or a translation key with an untranslated tail. */
-export type BookingButton = { visible: false } | { visible: true; textKey: string; suffix: string };
+/** The bottom button of a step: hidden, or its text, which reads the same in every language. */
+export type BookingButton = { visible: false } | { visible: true; text: string };
 
-/** English texts of the button keys, for the translation tables. */
+/** The button texts, fixed English like the step headings. */
 export const BOOKING_BUTTON_TEXTS = {
   next: 'Next',
   addMoreAddressDetails: 'Add More Address Details',
@@ -41,11 +41,11 @@ export function bookingButton(step: BookingStep, booking: Booking): BookingButto
     case 'select_date':
     case 'choose_date':
     case 'final_payment':
-      return { visible: true, textKey: 'next', suffix: '' };
+      return { visible: true, text: BOOKING_BUTTON_TEXTS.next };
     case 'location':
-      return { visible: true, textKey: 'addMoreAddressDetails', suffix: '' };
+      return { visible: true, text: BOOKING_BUTTON_TEXTS.addMoreAddressDetails };
     case 'muhurtham_payment':
-      return { visible: true, textKey: 'makePayment', suffix: rupees(booking.muhurthamTotalAmount) };
+      return { visible: true, text: BOOKING_BUTTON_TEXTS.makePayment + rupees(booking.muhurthamTotalAmount) };
     default:
       return { visible: false };
   }

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { ConfirmationModal } from '@/components/modals';
 import { loadIconFonts } from '@/components/testUtils';
+import { images } from '@/constants/images';
 import { initialCommonState } from '@/store/slices/commonSlice';
 import { initialCustomerState } from '@/store/slices/customerSlice';
 import { userFixture } from '@/testing/fixtures';
@@ -96,5 +98,30 @@ describe('the booking detail view', () => {
     expect(
       within(await screen.findByTestId('pujaCodeSheet-start')).getByTestId('pujaCode-start-3').props.value,
     ).toBe('1');
+  });
+
+  it.each([
+    ['customer', userFixture()],
+    ['priest', userFixture({ role: 'vratakar' })],
+  ])('holds the date-change and cancel questions for a %s, both closed', async (_role, user) => {
+    await open(user);
+    const questions = screen.UNSAFE_getAllByType(ConfirmationModal).map((m) => m.props);
+    expect(questions).toEqual([
+      expect.objectContaining({
+        visible: false,
+        title: 'Are you sure you want to change the date?',
+        image: images.date,
+        buttonNegativeText: 'No',
+        buttonPositiveText: 'Yes',
+      }),
+      expect.objectContaining({
+        visible: false,
+        title: 'Are you sure you want to cancel booking?',
+        image: images.error,
+        buttonNegativeText: 'No',
+        buttonPositiveText: 'Yes',
+      }),
+    ]);
+    expect(screen.queryByText('Are you sure you want to cancel booking?')).toBeNull();
   });
 });

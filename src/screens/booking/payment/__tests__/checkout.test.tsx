@@ -70,11 +70,13 @@ function open(
     answers = {},
     customer = {},
     signedIn = true,
+    language,
   }: {
     payment?: Partial<PaymentDetails>;
     answers?: Record<string, Answer>;
     customer?: Partial<CustomerState>;
     signedIn?: boolean;
+    language?: string;
   } = {},
 ) {
   const stack: { name: typeof top | 'TabHome' | 'BookMuhurtham' | 'PaymentStatusScreen' }[] = [
@@ -87,6 +89,7 @@ function open(
     stack: stack as Parameters<typeof renderScreen>[0]['stack'],
     screens,
     answers,
+    language,
     preloadedState: {
       customer: {
         ...initialCustomerState,
@@ -264,6 +267,15 @@ describe('payment status page', () => {
     await advance(0);
     expect(currentRoute()).toBe('BookMuhurtham');
     expect(paymentGateway.hasCallbacks()).toBe(false);
+  });
+  it.each(['te', 'hi'])('%s: the page reads as in English', async (language) => {
+    await open('PaymentStatusScreen', {
+      payment: { order_id: 'ord-2', payment_session_id: '', statusType: 'error', statusText: 'Refused' },
+      language,
+    });
+    expect(screen.getByText('Payment Failed')).toBeTruthy();
+    expect(screen.getByTestId('paymentStatus-cancel')).toHaveTextContent('Cancel');
+    expect(screen.getByTestId('paymentStatus-retry')).toHaveTextContent('Retry');
   });
 });
 

@@ -1,6 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { BookMuhurtham } from '@/screens/booking/BookMuhurtham';
+import { ShowSamagriConfirmation } from '@/screens/booking/payment/ShowSamagriConfirmation';
 import { initialCommonState } from '@/store/slices/commonSlice';
 import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
 import type { Booking, BookingStep, VkListEntry } from '@/types/booking';
@@ -174,4 +177,45 @@ describe('final payment step', () => {
     expect(store.getState().common.refundPolicy.show).toBe(false);
     expect(screen.getByText('Ceremony Details')).toBeTruthy();
   });
+
+  it('holds the "Add Puja Samagri" question, closed; the refresh says no samagri', async () => {
+    const { sent } = await open('final_payment', booking(), {
+      'PUT /customer/updateBookingPayment/b1': reply(booking()),
+    });
+    expect(screen.UNSAFE_getByType(ShowSamagriConfirmation).props).toMatchObject({
+      visible: false,
+      title: 'Add Puja Samagri',
+    });
+    expect(screen.queryByTestId('samagriQuestion')).toBeNull();
+    expect(sent.filter((r) => r.route.includes('updateBookingPayment')).map((r) => r.body)).toEqual([
+      { isSamagriRequired: false, isSearchingdone: true },
+    ]);
+  });
+});
+
+test('the samagri question looks its title and subtitle up as keys and answers by its two buttons', async () => {
+  const onNoPress = jest.fn();
+  const onYesPress = jest.fn();
+  const Question = () => (
+    <View testID="screen-BookMuhurtham">
+      <ShowSamagriConfirmation
+        visible
+        title="Add Puja Samagri"
+        subTitle="cancel"
+        onNoPress={onNoPress}
+        onYesPress={onYesPress}
+      />
+    </View>
+  );
+  await renderScreen({
+    stack: [{ name: 'BookMuhurtham' }],
+    screens: { BookMuhurtham: Question },
+    language: 'te',
+  });
+  const question = within(screen.getByTestId('samagriQuestion'));
+  expect(question.getByText('Add Puja Samagri')).toBeTruthy();
+  expect(question.queryByText('cancel')).toBeNull();
+  fireEvent.press(question.getByTestId('samagriNo'));
+  fireEvent.press(question.getByTestId('samagriYes'));
+  expect([onNoPress.mock.calls.length, onYesPress.mock.calls.length]).toEqual([1, 1]);
 });

@@ -79,9 +79,8 @@ function inputs(t: Tweak = {}): WizardInputs {
   return { customer: c, currentUserId: t.user === undefined ? 'u-1' : t.user, now: NOW };
 }
 
-const next = 'next';
 const noButton: BookingButton = { visible: false };
-const button = (textKey = next, suffix = ''): BookingButton => ({ visible: true, textKey, suffix });
+const button = (text = 'Next'): BookingButton => ({ visible: true, text });
 const leave: BackEffect = { type: 'leave' };
 const to = (step: BookingStep): BackEffect => ({ type: 'toStep', step });
 const refuse: NextEffect = { type: 'refuse' };
@@ -123,7 +122,7 @@ const table: [BookingStep, string, Tweak, NextEffect, BackEffect, BookingButton]
     { booking: { _id: ID, ritualDetails: true } },
     { type: 'openAddressSheet' },
     leave,
-    button('addMoreAddressDetails'),
+    button('Add More Address Details'),
   ],
   [
     'location',
@@ -131,7 +130,7 @@ const table: [BookingStep, string, Tweak, NextEffect, BackEffect, BookingButton]
     { booking: { _id: ID } },
     { type: 'openAddressSheet' },
     to('rituals'),
-    button('addMoreAddressDetails'),
+    button('Add More Address Details'),
   ],
   [
     'members_details',
@@ -190,7 +189,7 @@ const table: [BookingStep, string, Tweak, NextEffect, BackEffect, BookingButton]
       action: updateMuhurthamBookingCallingRequest({ bookingId: ID, isMuhurthamCall: true }),
     },
     to('muhurtham'),
-    button('makePayment', '118'),
+    button('Make Payment ₹ 118'),
   ],
   [
     'muhurtham_payment',
@@ -201,7 +200,7 @@ const table: [BookingStep, string, Tweak, NextEffect, BackEffect, BookingButton]
       action: updateMuhurthamBookingCallingRequest({ bookingId: ID, isMuhurthamCall: true }),
     },
     to('muhurtham'),
-    button('makePayment', ''),
+    button('Make Payment ₹ '),
   ],
   [
     'choose_date',
@@ -294,6 +293,31 @@ describe('wizard frame rules', () => {
     });
     expect(bookingStepTexts('vk_list').heading).toBe(bookMuhurtham.searchingVks.heading);
     expect(bookingStepTexts('search_vk')).toMatchObject({ heading: SEARCH_VK_HEADING, subheading: '' });
+  });
+});
+
+test('the step texts: ten English-only entries in flow order, the last two for the payment confirmations', () => {
+  expect(Object.keys(bookMuhurtham)).toEqual([
+    'ritual',
+    'location',
+    'memberDetails',
+    'muhurtham',
+    'selectDate',
+    'chooseDate',
+    'searchingVks',
+    'finalPayment',
+    'bookingConfirmation',
+    'muhurthamPaymentConfirmation',
+  ]);
+  expect(bookMuhurtham.bookingConfirmation).toEqual({
+    heading: 'Payment Successful',
+    headingTe: '',
+    headingHi: '',
+    headingKey: '',
+    subheading: 'Your booking is confirmed and we will share you the confirmation mail shortly.',
+    subheadingTe: '',
+    subheadingHi: '',
+    subheadingKey: '',
   });
 });
 
