@@ -47,11 +47,6 @@ export const en = {
   startPujaSubHeading: 'Enter the code which is shared to customer to start the puja.',
   endPujaSubHeading: 'Enter the code which is shared to customer to end the puja.',
   enterFullPujaCode: 'Enter all four digits of the code',
-
-  // Not shown by any screen at present.
-  activeHeading: 'Your Profile is Active',
-  activeText:
-    'Your details have been verified and your account is approved. You will now receive booking requests.',
 };
 
 export const te: AreaTexts<typeof en> = {
@@ -99,10 +94,6 @@ export const te: AreaTexts<typeof en> = {
   startPujaSubHeading: 'పూజ ప్రారంభించడానికి కస్టమర్\u200cకు పంపిన కోడ్\u200cను నమోదు చేయండి.',
   endPujaSubHeading: 'పూజ ముగించడానికి కస్టమర్\u200cకు పంపిన కోడ్\u200cను నమోదు చేయండి.',
   enterFullPujaCode: 'కోడ్\u200cలోని నాలుగు అంకెలనూ నమోదు చేయండి',
-
-  // Not shown by any screen at present.
-  activeHeading: 'మీ ప్రొఫైల్ యాక్టివ్\u200cగా ఉంది',
-  activeText: 'మీ వివరాలు ధృవీకరించబడ్డాయి, మీ ఖాతా ఆమోదం పొందింది. ఇకపై మీకు బుకింగ్ అభ్యర్థనలు వస్తాయి.',
 };
 
 export const hi: AreaTexts<typeof en> = {
@@ -150,8 +141,4 @@ export const hi: AreaTexts<typeof en> = {
   startPujaSubHeading: 'पूजा शुरू करने के लिए ग्राहक को भेजा गया कोड दर्ज करें।',
   endPujaSubHeading: 'पूजा समाप्त करने के लिए ग्राहक को भेजा गया कोड दर्ज करें।',
   enterFullPujaCode: 'कोड के चारों अंक दर्ज करें',
-
-  // Not shown by any screen at present.
-  activeHeading: 'आपकी प्रोफ़ाइल सक्रिय है',
-  activeText: 'आपके विवरण की पुष्टि हो गई है और आपका खाता स्वीकृत हो गया है। अब आपको बुकिंग अनुरोध मिलेंगे।',
 };
