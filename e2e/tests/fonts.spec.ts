@@ -20,8 +20,12 @@ const covers = (face: Face, codePoint: string) => face.unicodeRange.toUpperCase(
 
 /** Whether the text's own face (its family, as styled) has a loaded face for the script's letters. */
 async function drawnInScriptFace(page: Page, text: Locator, codePoint: string) {
-  const family = await text.evaluate((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim());
-  return (await faces(page)).some((f) => f.family === family && covers(f, codePoint) && f.status === 'loaded');
+  const family = await text.evaluate((el) =>
+    getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim(),
+  );
+  return (await faces(page)).some(
+    (f) => f.family === family && covers(f, codePoint) && f.status === 'loaded',
+  );
 }
 
 test('Telugu and Devanagari letters are drawn in their Noto faces, fetched only once a letter shows', async ({
@@ -39,9 +43,9 @@ test('Telugu and Devanagari letters are drawn in their Noto faces, fetched only 
   const declared = await faces(page);
   expect(declared.filter((f) => covers(f, TELUGU)).length).toBeGreaterThan(0);
   expect(declared.filter((f) => covers(f, DEVANAGARI)).length).toBeGreaterThan(0);
-  expect(declared.filter((f) => covers(f, TELUGU) || covers(f, DEVANAGARI)).map((f) => f.status)).not.toContain(
-    'loaded',
-  );
+  expect(
+    declared.filter((f) => covers(f, TELUGU) || covers(f, DEVANAGARI)).map((f) => f.status),
+  ).not.toContain('loaded');
   expect(fetched).toEqual([]);
 
   // The language choice names the languages in their own letters before any of them is pressed.
