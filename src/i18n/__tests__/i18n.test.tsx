@@ -98,6 +98,11 @@ describe('tables', () => {
         expect(isolated.en.rejectText).toContain(
           'we’re here for you at +911234567890.\n– With gratitude,\nTeam Vratakar Kavro',
         );
+        // The Telugu and Hindi notices are of another kind: the early registration, no number.
+        const { te: isolatedTe }: typeof import('@/i18n/te') = require('@/i18n/te');
+        const { hi: isolatedHi }: typeof import('@/i18n/hi') = require('@/i18n/hi');
+        expect(isolatedTe.rejectText).not.toContain('1234567890');
+        expect(isolatedHi.rejectText).not.toContain('1234567890');
       });
     } finally {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER;

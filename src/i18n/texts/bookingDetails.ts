@@ -55,7 +55,7 @@ export const en = {
 export const te: AreaTexts<typeof en> = {
   addMemberDetails: 'సభ్యుని వివరాలు జోడించండి',
   editMemberDetails: 'సభ్యుని వివరాలు సవరించండి',
-  addParticipantText: 'కర్మలో పాల్గొనే వ్యక్తిని జోడించడానికి వివరాలు నమోదు చేయండి.',
+  addParticipantText: 'పూజా విధిలో పాల్గొనే వ్యక్తిని జోడించడానికి వివరాలు నమోదు చేయండి.',
   editMemberText: 'సభ్యుని వివరాలు మార్చడానికి సవరించండి',
   memberName: 'పేరు',
   userName: 'వినియోగదారు పేరు',
@@ -84,7 +84,7 @@ export const te: AreaTexts<typeof en> = {
   iHaveMuhurtham: 'నా దగ్గర ముహూర్తం ఉంది',
   muhurthamInfoText:
     'చిన్న రుసుము చెల్లించండి, మా నిపుణులు 30–60 నిమిషాల్లో శుభ తేదీ, సమయం సూచిస్తారు. సిద్ధమైనప్పుడు మీకు నోటిఫికేషన్ వస్తుంది, అప్పుడు మీ బుకింగ్ కొనసాగించవచ్చు.',
-  vratakarKavroFee: 'వ్రతకర్ కావ్రో రుసుము',
+  vratakarKavroFee: 'వ్రతకర్ కవ్రో రుసుము',
   gst: 'జీఎస్టీ ',
   total: 'మొత్తం',
   nominalFeeNote: '(శుభ ముహూర్తం సూచించడానికి ఇది నామమాత్రపు రుసుము)',
@@ -131,7 +131,7 @@ export const hi: AreaTexts<typeof en> = {
   iHaveMuhurtham: 'मेरे पास मुहूर्त है',
   muhurthamInfoText:
     'थोड़ा शुल्क दें, हमारे विशेषज्ञ 30–60 मिनट में शुभ तिथि और समय सुझाएँगे। तैयार होते ही आपको सूचना मिलेगी और आप अपनी बुकिंग जारी रख सकेंगे।',
-  vratakarKavroFee: 'व्रतकर कावरो शुल्क',
+  vratakarKavroFee: 'व्रतकर कव्रो शुल्क',
   gst: 'जीएसटी ',
   total: 'कुल',
   nominalFeeNote: '(शुभ मुहूर्त सुझाने के लिए यह एक मामूली शुल्क है)',
