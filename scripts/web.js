@@ -2,11 +2,15 @@
 // `npm run web`: the backend double and the web app pointed at it, so the app runs with no backend
 // of one's own, built with the same settings the end-to-end suite uses. Set USE_REAL_BACKEND=1 (with
 // EXPO_PUBLIC_BASE_URL and the rest in the environment or .env) to use a real backend instead.
+// BACKEND_PORT and WEB_PORT move the double and the app off 4010 and 8081; a port in use is
+// reported before anything starts.
 const { execFileSync, spawn } = require('node:child_process');
+const net = require('node:net');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const port = process.env.BACKEND_PORT || '4010';
+const webPort = process.env.WEB_PORT || '8081';
 const useReal = process.env.USE_REAL_BACKEND === '1';
 const env = { ...process.env };
 const children = [];
@@ -14,22 +18,50 @@ const children = [];
 // everything it started; on a terminal the children stay in the foreground group to read keys.
 const detached = !process.stdin.isTTY;
 
-if (!useReal) {
-  require('../e2e/backend/ts').register();
-  const { appEnv } = require('../e2e/backend/src/settings.ts');
-  Object.assign(env, appEnv(`http://127.0.0.1:${port}`));
-  children.push(
-    spawn(process.execPath, [path.join(root, 'e2e/backend/server.js')], { stdio: 'inherit', env, detached }),
-  );
+/** Whether nothing listens on `p`, on any interface (as the double and Expo bind). */
+function portFree(p) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(p), () => probe.close(() => resolve(true)));
+  });
 }
-children.push(
-  spawn('npx', ['expo', 'start', '--web', '--offline', '--clear', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env,
-    cwd: root,
-    detached,
-  }),
-);
+
+async function start() {
+  const wanted = [['WEB_PORT', webPort], ...(useReal ? [] : [['BACKEND_PORT', port]])];
+  for (const [name, value] of wanted) {
+    if (await portFree(value)) continue;
+    console.error(
+      `npm run web: port ${value} (${name}) is in use. Stop what holds it, or choose another: ${name}=<port> npm run web`,
+    );
+    process.exit(1);
+  }
+  if (!useReal) {
+    require('../e2e/backend/ts').register();
+    const { appEnv } = require('../e2e/backend/src/settings.ts');
+    Object.assign(env, appEnv(`http://127.0.0.1:${port}`));
+    children.push(
+      spawn(process.execPath, [path.join(root, 'e2e/backend/server.js')], {
+        stdio: 'inherit',
+        env,
+        detached,
+      }),
+    );
+  }
+  children.push(
+    spawn(
+      'npx',
+      ['expo', 'start', '--web', '--offline', '--clear', '--port', webPort, ...process.argv.slice(2)],
+      {
+        stdio: 'inherit',
+        env,
+        cwd: root,
+        detached,
+      },
+    ),
+  );
+  children.forEach((c) => c.on('exit', (code) => stop(code ?? 1)));
+}
 
 /** Every process below this one, found before any is signalled (a child's exit re-parents its own). */
 function descendants() {
@@ -97,4 +129,4 @@ function stop(code) {
 
 process.on('SIGINT', () => stop(130));
 process.on('SIGTERM', () => stop(143));
-children.forEach((c) => c.on('exit', (code) => stop(code ?? 1)));
+void start();

@@ -58,7 +58,31 @@ test('an active priest states rituals with charges and a service area', async ({
   await page.getByTestId('ritualTile-Pooja').click();
   await page.getByTestId('ritualTile-Homam').click();
   await page.getByTestId('onBoardingButton').click();
-  await page.getByTestId('subRitualCharge-Ganapathi Pooja').fill('2100');
+  // Typed into the shown "0", a charge replaces it; the field fits its box, so the sheet keeps its
+  // place with the ritual names and ticks in view.
+  const charge = page.getByTestId('subRitualCharge-Ganapathi Pooja');
+  const tick = page.getByTestId('subRitualTick-Ganapathi Pooja');
+  await expect(charge).toHaveValue('0');
+  // Once the sheet has slid in.
+  let before = await tick.boundingBox();
+  await expect
+    .poll(async () => {
+      const [last, now] = [before, await tick.boundingBox()];
+      before = now;
+      return JSON.stringify(now) === JSON.stringify(last);
+    })
+    .toBe(true);
+  await charge.click();
+  await page.keyboard.type('2100');
+  await expect(charge).toHaveValue('2100');
+  expect(await tick.boundingBox()).toEqual(before);
+  expect(before?.x).toBeGreaterThanOrEqual(0);
+  const overflow = await charge.evaluate((input) => {
+    const box = input.parentElement!.getBoundingClientRect();
+    const own = input.getBoundingClientRect();
+    return own.right - box.right;
+  });
+  expect(overflow).toBeLessThanOrEqual(0);
   await page.getByTestId('subRitualCharge-Ganapathi Homam').fill('5100.50');
   await page.getByTestId('chargesDone').click();
   await expect(page.getByTestId('ritualConfirmationPage')).toContainText('₹ 5100.5');

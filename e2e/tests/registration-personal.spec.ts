@@ -15,9 +15,14 @@ async function signInNewPhone(page: Page, phone: string) {
   return wizard;
 }
 
-async function pickDate(page: Page, field: string, day: string) {
+// The browser's date input takes its parts in this locale's order: month, day, year.
+test.use({ locale: 'en-US' });
+
+/** Types a date into the open picker key by key, as a user does ("MMDDYYYY"). */
+async function typeDate(page: Page, field: string, monthDayYear: string) {
   await page.getByTestId(field).click();
-  await page.locator('input[type="date"]').fill(day);
+  await page.locator('input[type="date"]').focus();
+  await page.keyboard.type(monthDayYear);
   // A second press on the field closes the inline picker.
   await page.getByTestId(field).click();
 }
@@ -48,7 +53,8 @@ test('a new customer chooses Telugu, fills the details and lands on the home tab
   await page.getByTestId('customer-lastName').fill('Devi');
   await page.getByTestId('customer-gender').click();
   await page.getByText(teRegistration.female).click();
-  await pickDate(page, 'customer-dob', '1988-08-15');
+  await typeDate(page, 'customer-dob', '08151988');
+  await expect(page.getByTestId('customer-dob')).toContainText('15 August 1988');
   await page.getByTestId('customer-email').fill('lakshmi@example.in');
   await wizard.getByTestId('onBoardingButton').click();
 
@@ -62,7 +68,13 @@ test('a new customer chooses Telugu, fills the details and lands on the home tab
     headers: { Authorization: `Bearer ${JSON.parse(token ?? '""')}` },
   });
   const user = (await profile.json()).data;
-  expect(user).toMatchObject({ firstName: 'Lakshmi', lastName: 'Devi', gender: 'female', dob: '1988-08-15' });
+  // The picked day at midnight UTC, whatever the phone's zone.
+  expect(user).toMatchObject({
+    firstName: 'Lakshmi',
+    lastName: 'Devi',
+    gender: 'female',
+    dob: '1988-08-15T00:00:00.000Z',
+  });
 });
 
 test.describe('a new priest', () => {
@@ -86,7 +98,8 @@ test.describe('a new priest', () => {
     await page.getByTestId('personal-gotram').fill('Bharadwaja');
     await page.getByTestId('personal-gender').click();
     await page.getByText('Male', { exact: true }).click();
-    await pickDate(page, 'personal-dob', '1975-01-01');
+    await typeDate(page, 'personal-dob', '01011975');
+    await expect(page.getByTestId('personal-dob')).toContainText('01 January 1975');
     await page.getByTestId('personal-email').fill('srinivasa example.in');
     await wizard.getByTestId('onBoardingButton').click();
     await expect(wizard.getByText('Please enter email')).toBeVisible();

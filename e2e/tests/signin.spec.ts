@@ -5,8 +5,14 @@ import { DEV_OTP, storedCustomer } from './session';
 
 const api = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/api/v1`;
 
-async function typeDigits(boxes: (i: number) => Locator, digits: string) {
-  for (let i = 0; i < digits.length; i += 1) await boxes(i + 1).fill(digits[i]);
+/** Types the digits as a user does: into the first box, the focus moving on by itself. */
+async function typeDigits(page: Page, boxes: (i: number) => Locator, digits: string) {
+  await boxes(1).click();
+  await page.keyboard.type(digits);
+}
+
+async function expectBoxes(boxes: (i: number) => Locator, digits: string[]) {
+  for (let i = 0; i < digits.length; i += 1) await expect(boxes(i + 1)).toHaveValue(digits[i]);
 }
 
 async function typePin(page: Page, pin: string) {
@@ -52,7 +58,9 @@ test('a new user goes from the welcome slides through language, phone and code t
   await login.getByTestId('onBoardingButton').click();
 
   await expect(page.getByTestId('screen-OTPVerification')).toBeVisible();
-  await typeDigits((i) => page.getByTestId(`otp-box-${i}`), String(DEV_OTP));
+  const codeBox = (i: number) => page.getByTestId(`otp-box-${i}`);
+  await typeDigits(page, codeBox, String(DEV_OTP));
+  await expectBoxes(codeBox, [...String(DEV_OTP)]);
   await page.getByTestId('otp-verify').click();
   await expect(page.getByTestId('screen-VratakarOnBoardingMain')).toBeVisible();
 });
@@ -65,7 +73,7 @@ test('a wrong one-time code is refused and the screen stays usable', async ({ pa
   await page.getByTestId('login-phone-input').fill('9876500002');
   await page.getByTestId('screen-Login').getByTestId('onBoardingButton').click();
   await expect(page.getByTestId('screen-OTPVerification')).toBeVisible();
-  await typeDigits((i) => page.getByTestId(`otp-box-${i}`), '000000');
+  await typeDigits(page, (i) => page.getByTestId(`otp-box-${i}`), '000000');
   await page.getByTestId('otp-verify').click();
   await expect(page.getByTestId('screen-OTPVerification')).toBeVisible();
   await expect(page.getByTestId('otp-verify')).toBeEnabled();
@@ -118,12 +126,26 @@ test('a forgotten PIN is reset through the reset code', async ({ page, request, 
   await page.getByTestId('pin-alert-reset').click();
 
   await expect(page.getByTestId('screen-ResetPin')).toBeVisible();
-  await typeDigits((i) => page.getByTestId(`reset-box-pin${i}`), '1357');
-  await typeDigits((i) => page.getByTestId(`reset-box-rePin${i}`), '1357');
+  const pinBox = (i: number) => page.getByTestId(`reset-box-pin${i}`);
+  const rePinBox = (i: number) => page.getByTestId(`reset-box-rePin${i}`);
+  // Four digits from the first box fill the first row and go on into the second.
+  await typeDigits(page, pinBox, '1357');
+  await page.keyboard.type('135');
+  await expectBoxes(pinBox, ['1', '3', '5', '7']);
+  await expectBoxes(rePinBox, ['1', '3', '5', '']);
+  // Backspace in the empty fourth box only goes back; the next one empties the third.
+  await page.keyboard.press('Backspace');
+  await expect(rePinBox(3)).toHaveValue('5');
+  await page.keyboard.press('Backspace');
+  await expect(rePinBox(3)).toHaveValue('');
+  await typeDigits(page, (i) => rePinBox(i + 2), '57');
+  await expectBoxes(rePinBox, ['1', '3', '5', '7']);
   await page.getByTestId('screen-ResetPin').getByTestId('onBoardingButton').click();
 
   await expect(page.getByTestId('screen-PinVerifyOTP')).toBeVisible();
-  await typeDigits((i) => page.getByTestId(`otp-box-${i}`).last(), String(DEV_OTP));
+  const resetCodeBox = (i: number) => page.getByTestId(`otp-box-${i}`).last();
+  await typeDigits(page, resetCodeBox, String(DEV_OTP));
+  await expectBoxes(resetCodeBox, [...String(DEV_OTP)]);
   await page.getByTestId('screen-PinVerifyOTP').getByTestId('otp-verify').click();
 
   const lock = page.getByTestId('screen-EnterPin').last();

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { AsyncConstants } from '@/constants/asyncKeys';
-import { changeAppLanguage } from '@/i18n';
+import { i18n } from '@/i18n';
 import { localNotifications } from '@/platform/localNotifications';
 import type { NotificationEvent, NotificationEventListener } from '@/platform/localNotifications/types';
 import { getBooleanDataFromAsync, getStringDataFromAsync, type UsersDataRecord } from '@/services/storage';
@@ -84,7 +84,8 @@ function restoreLanguage(ctx: StartupContext): void {
   const code = stored && typeof stored === 'object' ? stored.code : undefined;
   if (typeof code !== 'string' || code === '') return;
   ctx.dispatch(updateAppLanguage({ code }));
-  changeAppLanguage(code);
+  // The tables ship with the app: the switch is done before the first screen is drawn.
+  void i18n.changeLanguage(code);
   const index = ctx.getState().common.languageData.findIndex((option) => option.code === code);
   if (index >= 0) ctx.dispatch(updateSelectedLanguage({ index }));
 }

@@ -6,7 +6,7 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { changeAppLanguage, i18n } from '@/i18n';
+import { i18n } from '@/i18n';
 import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/navigation/routeNames';
@@ -46,7 +46,7 @@ let restoreBackend: (() => void) | null = null;
 afterEach(() => {
   restoreBackend?.();
   restoreBackend = null;
-  changeAppLanguage('en');
+  void i18n.changeLanguage('en');
 });
 
 const metrics = {
@@ -75,7 +75,7 @@ export async function renderScreen({
     answers,
   );
   restoreBackend = backend.restore;
-  changeAppLanguage(language);
+  void i18n.changeLanguage(language);
   const { store, task } = createAppStore({ preloadedState });
   const initialState = { index: stack.length - 1, routes: stack } as InitialState;
   const result = render(

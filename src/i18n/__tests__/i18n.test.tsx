@@ -5,16 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { bookMuhurtham, onboarding, SEARCH_VK_HEADING } from '@/constants/stepTexts';
-import {
-  changeAppLanguage,
-  en,
-  hi,
-  i18n,
-  i18nOptions,
-  te,
-  type TranslationKey,
-  type TranslationTable,
-} from '..';
+import { en, hi, i18n, i18nOptions, te, type TranslationKey, type TranslationTable } from '..';
 import { textAreas } from '@/i18n/texts';
 
 const tables: [string, TranslationTable][] = [
@@ -27,7 +18,7 @@ const TELUGU = /[\u0C00-\u0C7F]/;
 const DEVANAGARI = /[\u0900-\u097F]/;
 
 afterEach(() => {
-  changeAppLanguage('en');
+  void i18n.changeLanguage('en');
 });
 
 describe('tables', () => {
@@ -135,6 +126,11 @@ describe('tables', () => {
         expect(isolated.en.rejectText).toContain(
           'we’re here for you at +911234567890.\n– With gratitude,\nTeam Vratakar Kavro',
         );
+        // The Telugu and Hindi notices are of another kind: the early registration, no number.
+        const { te: isolatedTe }: typeof import('@/i18n/te') = require('@/i18n/te');
+        const { hi: isolatedHi }: typeof import('@/i18n/hi') = require('@/i18n/hi');
+        expect(isolatedTe.rejectText).not.toContain('1234567890');
+        expect(isolatedHi.rejectText).not.toContain('1234567890');
       });
     } finally {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER;
@@ -162,7 +158,7 @@ describe('lookup', () => {
     ['hi', 'tellUsAboutYourQualificationEducations', 'हमने अपनी योगिता और विशेषज्ञता के बारे में बताया'],
     ['hi', 'confirmationText', en.confirmationText],
   ])('%s: %s', (code, key, text) => {
-    changeAppLanguage(code);
+    void i18n.changeLanguage(code);
     expect(i18n.t(key as TranslationKey)).toBe(text);
   });
 
@@ -183,17 +179,17 @@ describe('lookup', () => {
   const cases = ['en', 'te', 'hi'].flatMap((code) => notKeys.map((text) => [code, text]));
 
   test.each(cases)('%s: a text that is no key comes back unchanged: %j', (code, text) => {
-    changeAppLanguage(code);
+    void i18n.changeLanguage(code);
     expect(i18n.t(text as TranslationKey)).toBe(text);
   });
 
   test.each(['en', 'te', 'hi'])('%s: the empty text gives the empty text', (code) => {
-    changeAppLanguage(code);
+    void i18n.changeLanguage(code);
     expect(i18n.t('' as TranslationKey)).toBe('');
   });
 
   test.each(['te', 'hi'])('%s: booking wizard headings stay in English', (code) => {
-    changeAppLanguage(code);
+    void i18n.changeLanguage(code);
     expect(i18n.t(bookMuhurtham.location.heading as TranslationKey)).toBe('Select Location');
     for (const step of Object.values(bookMuhurtham)) {
       expect(i18n.t(step.heading as TranslationKey)).toBe(step.heading);
@@ -202,7 +198,7 @@ describe('lookup', () => {
   });
 
   test.each(['te', 'hi'])('%s: a text that was already looked up is given back as it is', (code) => {
-    changeAppLanguage(code);
+    void i18n.changeLanguage(code);
     for (const key of ['bankDetails', 'enterPhoneNo', 'locationPermission', 'next'] as const) {
       const shown = i18n.t(key as TranslationKey);
       expect(i18n.t(shown as TranslationKey)).toBe(shown);
@@ -225,12 +221,12 @@ describe('lookup', () => {
   });
 
   test('an unknown language code shows the English texts', () => {
-    changeAppLanguage('fr');
+    void i18n.changeLanguage('fr');
     expect(i18n.t('home')).toBe('Home');
   });
 });
 
-describe('changeAppLanguage', () => {
+describe('switching the language', () => {
   test('a fresh start is in English, whatever the device language', () => {
     jest.isolateModules(() => {
       const fresh: typeof import('..') = require('..');
@@ -240,12 +236,12 @@ describe('changeAppLanguage', () => {
   });
 
   test('switches at once', () => {
-    changeAppLanguage('te');
+    void i18n.changeLanguage('te');
     expect(i18n.language).toBe('te');
     expect(i18n.t('home')).toBe(te.home);
-    changeAppLanguage('hi');
+    void i18n.changeLanguage('hi');
     expect(i18n.t('home')).toBe(hi.home);
-    changeAppLanguage('en');
+    void i18n.changeLanguage('en');
     expect(i18n.t('home')).toBe('Home');
   });
 
@@ -257,10 +253,14 @@ describe('changeAppLanguage', () => {
     render(<Probe textKey={onboarding.bank.headingKey} />);
     expect(screen.getByTestId('probe')).toHaveTextContent('Bank Details');
 
-    act(() => changeAppLanguage('te'));
+    act(() => {
+      void i18n.changeLanguage('te');
+    });
     expect(screen.getByTestId('probe')).toHaveTextContent('బ్యాంకు వివరాలు');
 
-    act(() => changeAppLanguage('hi'));
+    act(() => {
+      void i18n.changeLanguage('hi');
+    });
     expect(screen.getByTestId('probe')).toHaveTextContent('बैंक विवरन');
   });
 });

@@ -1,30 +1,45 @@
-import { changeAppLanguage, en, ensureLanguageTable, hi, i18n, te } from '@/i18n';
+import { en, hi, i18n, te } from '@/i18n';
 
-jest.mock('@/platform/scriptFonts', () => ({ scriptFonts: { prepare: jest.fn(() => Promise.resolve()) } }));
+afterEach(() => {
+  void i18n.changeLanguage('en');
+});
 
-describe('language tables added on first choice', () => {
+describe('language tables handed over on first choice', () => {
   it('starts with the English table only', () => {
-    expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
-    expect(i18n.hasResourceBundle('te', 'translation')).toBe(false);
-    expect(i18n.hasResourceBundle('hi', 'translation')).toBe(false);
+    jest.isolateModules(() => {
+      const fresh: typeof import('@/i18n') = require('@/i18n');
+      expect(fresh.i18n.hasResourceBundle('en', 'translation')).toBe(true);
+      expect(fresh.i18n.hasResourceBundle('te', 'translation')).toBe(false);
+      expect(fresh.i18n.hasResourceBundle('hi', 'translation')).toBe(false);
+    });
   });
 
   it.each([
     ['te', te],
     ['hi', hi],
-  ])('switching to %s shows its texts at once', (code, table) => {
-    changeAppLanguage(code);
+  ])('the engine switched to %s directly shows its texts at once', (code, table) => {
+    // No waiting on the returned promise: the switch is done when the call returns.
+    void i18n.changeLanguage(code);
     expect(i18n.language).toBe(code);
     expect(i18n.t('languagePreferences')).toBe(table.languagePreferences);
-    changeAppLanguage('en');
+    expect(i18n.t('bankDetails')).toBe(table.bankDetails);
+    void i18n.changeLanguage('en');
     expect(i18n.t('languagePreferences')).toBe(en.languagePreferences);
   });
 
-  it('adds nothing for an unknown code, which falls back to English', () => {
-    ensureLanguageTable('xx');
+  it('an unknown code gets no table and shows the English texts', () => {
+    void i18n.changeLanguage('xx');
     expect(i18n.hasResourceBundle('xx', 'translation')).toBe(false);
-    changeAppLanguage('xx');
     expect(i18n.t('languagePreferences')).toBe(en.languagePreferences);
-    changeAppLanguage('en');
+  });
+
+  it('declares the script faces when the engine is set up, before any language is chosen', () => {
+    jest.isolateModules(() => {
+      const {
+        scriptFonts,
+      }: typeof import('@/platform/scriptFonts/fake') = require('@/platform/scriptFonts/fake');
+      require('@/i18n');
+      expect(scriptFonts.declared).toBe(1);
+    });
   });
 });

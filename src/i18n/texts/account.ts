@@ -29,11 +29,6 @@ export const en = {
   camera: 'Camera',
   gallery: 'Gallery',
   remove: 'Remove',
-
-  // Not shown by any screen at present.
-  manageAccount: 'Manage Account',
-  notifications: 'Notifications',
-  sound: 'Sound',
 };
 
 export const te: AreaTexts<typeof en> = {
@@ -65,11 +60,6 @@ export const te: AreaTexts<typeof en> = {
   camera: 'కెమెరా',
   gallery: 'గ్యాలరీ',
   remove: 'తొలగించండి',
-
-  // Not shown by any screen at present.
-  manageAccount: 'ఖాతాను నిర్వహించండి',
-  notifications: 'నోటిఫికేషన్\u200cలు',
-  sound: 'శబ్దం',
 };
 
 export const hi: AreaTexts<typeof en> = {
@@ -101,9 +91,4 @@ export const hi: AreaTexts<typeof en> = {
   camera: 'कैमरा',
   gallery: 'गैलरी',
   remove: 'हटाएँ',
-
-  // Not shown by any screen at present.
-  manageAccount: 'खाता प्रबंधित करें',
-  notifications: 'सूचनाएँ',
-  sound: 'ध्वनि',
 };

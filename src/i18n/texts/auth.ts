@@ -9,13 +9,6 @@ export const en = {
   thisNumber: 'on this phone number',
   phoneNumber: 'Enter Phone number',
 
-  // Not shown by any screen at present.
-  sendOTP: 'Send OTP',
-  otpVerification: 'OTP Verification',
-  enterCodeFromSMS: 'Enter the code sent to you by SMS',
-  didNotRecieveOTP: "Didn't receive the OTP?",
-  verifyNow: 'Verify Now',
-
   // A check that could not be made (server fault, unreadable reply, no reply).
   checkNotMade: 'The check could not be made. Please try again.',
   stopWaiting: 'Stop waiting',
@@ -31,13 +24,6 @@ export const te: AreaTexts<typeof en> = {
   thisNumber: 'పంపుతాము',
   phoneNumber: 'ఫోన్ నంబర్ నమోదు చేయండి',
 
-  // Not shown by any screen at present.
-  sendOTP: 'OTP పంపండి',
-  otpVerification: 'OTP ధృవీకరణ',
-  enterCodeFromSMS: 'SMS ద్వారా మీకు వచ్చిన కోడ్\u200cను నమోదు చేయండి',
-  didNotRecieveOTP: 'OTP రాలేదా?',
-  verifyNow: 'ఇప్పుడే ధృవీకరించండి',
-
   // A check that could not be made (server fault, unreadable reply, no reply).
   checkNotMade: 'తనిఖీ చేయడం సాధ్యపడలేదు. దయచేసి మళ్ళీ ప్రయత్నించండి.',
   stopWaiting: 'వేచి ఉండటం ఆపండి',
@@ -52,13 +38,6 @@ export const hi: AreaTexts<typeof en> = {
   otp: 'OTP (वन टाइम पासवर्ड)',
   thisNumber: 'भेजेंगे',
   phoneNumber: 'फ़ोन नंबर दर्ज करें',
-
-  // Not shown by any screen at present.
-  sendOTP: 'OTP भेजें',
-  otpVerification: 'OTP सत्यापन',
-  enterCodeFromSMS: 'SMS द्वारा भेजा गया कोड दर्ज करें',
-  didNotRecieveOTP: 'OTP नहीं मिला?',
-  verifyNow: 'अभी सत्यापित करें',
 
   // A check that could not be made (server fault, unreadable reply, no reply).
   checkNotMade: 'जाँच नहीं हो सकी। कृपया फिर से प्रयास करें।',

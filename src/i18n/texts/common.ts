@@ -12,8 +12,7 @@ export const en = {
   next: 'Next',
   update: 'Update',
 
-  // Not shown by any screen at present.
-  noData: 'No Data',
+  // The empty list of the priest bookings tab.
   noBookingData: 'No Booking Data',
 };
 
@@ -29,8 +28,7 @@ export const te: AreaTexts<typeof en> = {
   next: 'తదుపరి',
   update: 'అప్\u200cడేట్ చేయండి',
 
-  // Not shown by any screen at present.
-  noData: 'వివరాలు లేవు',
+  // The empty list of the priest bookings tab.
   noBookingData: 'బుకింగ్ వివరాలు లేవు',
 };
 
@@ -46,7 +44,6 @@ export const hi: AreaTexts<typeof en> = {
   next: 'आगे',
   update: 'अपडेट करें',
 
-  // Not shown by any screen at present.
-  noData: 'कोई डेटा नहीं',
+  // The empty list of the priest bookings tab.
   noBookingData: 'बुकिंग का कोई डेटा नहीं',
 };

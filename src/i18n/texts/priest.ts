@@ -47,11 +47,6 @@ export const en = {
   startPujaSubHeading: 'Enter the code which is shared to customer to start the puja.',
   endPujaSubHeading: 'Enter the code which is shared to customer to end the puja.',
   enterFullPujaCode: 'Enter all four digits of the code',
-
-  // Not shown by any screen at present.
-  activeHeading: 'Your Profile is Active',
-  activeText:
-    'Your details have been verified and your account is approved. You will now receive booking requests.',
 };
 
 export const te: AreaTexts<typeof en> = {
@@ -60,8 +55,10 @@ export const te: AreaTexts<typeof en> = {
   profileReview:
     'మీ ప్రొఫైల్ పరిశీలనలో ఉంది. మేము మీ వివరాలను ధృవీకరించే వరకు దయచేసి వేచి ఉండండి. మీ ఖాతా ఆమోదం పొందిన వెంటనే మీకు తెలియజేస్తాము',
   goToHomePage: 'హోమ్ పేజీకి వెళ్లండి',
-  rejectHeading: 'వ్రతకర్ కవ్రోలో నమోదు చేసుకున్నందుకు మీకు హృదయపూర్వక ధన్యవాదాలు.',
-  rejectText: `ప్రస్తుతానికి మీ నమోదును నిలిపి ఉంచవలసి వచ్చింది — అయినా ఈ ప్రయాణంలో భాగం కావాలని మీరు కోరుకోవడం మాకు ఎంతో విలువైనది. 15 ఏప్రిల్ 2025 తర్వాత ఏదైనా అవకాశం వస్తే మీకు తెలియజేస్తాము. మా నుండి వచ్చే ఏ సమాచారమూ తప్పిపోకుండా నోటిఫికేషన్లను ఆన్\u200cలో ఉంచండి. ఏవైనా సందేహాలు ఉన్నా, మాట్లాడాలనుకున్నా ${buildSettings.customerCareNumber} నంబరులో మేము మీకు అందుబాటులో ఉంటాము.\n– కృతజ్ఞతలతో,\nవ్రతకర్ కవ్రో బృందం`,
+  // A greeting and the notice of the early registration; no customer-care number.
+  rejectHeading: 'నమస్కారం! మీకు స్వాగతం.',
+  rejectText:
+    'వ్రతకర్ కవ్రో యాప్\u200cలో నమోదు ప్రారంభమైంది. 15 ఏప్రిల్ 2025 నుండి యాప్ అందరికీ అందుబాటులోకి వస్తుంది. ముందుగానే మాతో చేరినందుకు ధన్యవాదాలు!',
   todayRituals: 'నేటి పూజా విధులు',
   newRequests: 'కొత్త అభ్యర్థనలు',
   bookingId: 'బుకింగ్ ఐడి',
@@ -99,10 +96,6 @@ export const te: AreaTexts<typeof en> = {
   startPujaSubHeading: 'పూజ ప్రారంభించడానికి కస్టమర్\u200cకు పంపిన కోడ్\u200cను నమోదు చేయండి.',
   endPujaSubHeading: 'పూజ ముగించడానికి కస్టమర్\u200cకు పంపిన కోడ్\u200cను నమోదు చేయండి.',
   enterFullPujaCode: 'కోడ్\u200cలోని నాలుగు అంకెలనూ నమోదు చేయండి',
-
-  // Not shown by any screen at present.
-  activeHeading: 'మీ ప్రొఫైల్ యాక్టివ్\u200cగా ఉంది',
-  activeText: 'మీ వివరాలు ధృవీకరించబడ్డాయి, మీ ఖాతా ఆమోదం పొందింది. ఇకపై మీకు బుకింగ్ అభ్యర్థనలు వస్తాయి.',
 };
 
 export const hi: AreaTexts<typeof en> = {
@@ -111,8 +104,10 @@ export const hi: AreaTexts<typeof en> = {
   profileReview:
     'आपकी प्रोफ़ाइल की समीक्षा की जा रही है। कृपया प्रतीक्षा करें, हम आपके विवरण की पुष्टि कर रहे हैं। आपका खाता स्वीकृत होते ही आपको सूचित किया जाएगा',
   goToHomePage: 'होम पेज पर जाएँ',
-  rejectHeading: 'व्रतकर कव्रो के साथ पंजीकरण करने के लिए आपका बहुत-बहुत धन्यवाद।',
-  rejectText: `फ़िलहाल हमें आपका पंजीकरण रोककर रखना पड़ा है — लेकिन यह हमारे लिए बहुत मायने रखता है कि आप इस यात्रा का हिस्सा बनना चाहते थे। 15 अप्रैल 2025 के बाद कोई स्थान उपलब्ध होने पर हम आपको सूचित करेंगे। हमारी कोई भी सूचना छूट न जाए, इसके लिए नोटिफ़िकेशन चालू रखें। कोई प्रश्न हो या बस बात करनी हो, तो हम ${buildSettings.customerCareNumber} पर आपके लिए उपलब्ध हैं।\n– आभार सहित,\nटीम व्रतकर कव्रो`,
+  // A greeting that names the app, and the notice of the early registration; no customer-care number.
+  rejectHeading: 'व्रतकर कव्रो में आपका स्वागत है!',
+  rejectText:
+    'व्रतकर कव्रो ऐप पर पंजीकरण शुरू हो गया है। 15 अप्रैल 2025 से ऐप सभी के लिए उपलब्ध होगा। जल्दी जुड़ने के लिए धन्यवाद!',
   todayRituals: 'आज के अनुष्ठान',
   newRequests: 'नए अनुरोध',
   bookingId: 'बुकिंग आईडी',
@@ -150,8 +145,4 @@ export const hi: AreaTexts<typeof en> = {
   startPujaSubHeading: 'पूजा शुरू करने के लिए ग्राहक को भेजा गया कोड दर्ज करें।',
   endPujaSubHeading: 'पूजा समाप्त करने के लिए ग्राहक को भेजा गया कोड दर्ज करें।',
   enterFullPujaCode: 'कोड के चारों अंक दर्ज करें',
-
-  // Not shown by any screen at present.
-  activeHeading: 'आपकी प्रोफ़ाइल सक्रिय है',
-  activeText: 'आपके विवरण की पुष्टि हो गई है और आपका खाता स्वीकृत हो गया है। अब आपको बुकिंग अनुरोध मिलेंगे।',
 };

@@ -82,22 +82,6 @@ export const en = {
   pleaseEnterIFSCCode: 'Please enter IFSC code',
   pleaseEnterAccountNumber: 'Please enter Account number',
   pleaseReEnterAccountNumber: 'Please re-enter Account number',
-
-  // Not shown by any screen at present.
-  gotram: 'Gotram',
-  sureWantToUpdateMyRituals: 'Are you sure, you want to Update My Rituals?',
-  selectBankName: 'Select Bank Name',
-  searchBankName: 'Search Bank Name',
-  selectStateName: 'Select State Name',
-  searchStateName: 'Search State Name',
-  selectCityName: 'Select City Name',
-  searchCityName: 'Search City Name',
-  selectBranchName: 'Select Branch Name',
-  searchBranchName: 'Search Branch Name',
-  pleaseSelectBankName: 'Please select bank name',
-  pleaseSelectStateName: 'Please select state name',
-  pleaseSelectCityName: 'Please select city name',
-  pleaseSelectBranchName: 'Please select branch name',
 };
 
 export const te: AreaTexts<typeof en> = {
@@ -183,22 +167,6 @@ export const te: AreaTexts<typeof en> = {
   pleaseEnterIFSCCode: 'దయచేసి IFSC కోడ్ నమోదు చేయండి',
   pleaseEnterAccountNumber: 'దయచేసి ఖాతా నంబర్ నమోదు చేయండి',
   pleaseReEnterAccountNumber: 'దయచేసి ఖాతా నంబర్\u200cను మళ్లీ నమోదు చేయండి',
-
-  // Not shown by any screen at present.
-  gotram: 'గోత్రం',
-  sureWantToUpdateMyRituals: 'మీరు ఖచ్చితంగా మీ పూజా విధులను అప్\u200cడేట్ చేయాలనుకుంటున్నారా?',
-  selectBankName: 'బ్యాంకు పేరును ఎంచుకోండి',
-  searchBankName: 'బ్యాంకు పేరు కోసం వెతకండి',
-  selectStateName: 'రాష్ట్రం పేరును ఎంచుకోండి',
-  searchStateName: 'రాష్ట్రం పేరు కోసం వెతకండి',
-  selectCityName: 'నగరం పేరును ఎంచుకోండి',
-  searchCityName: 'నగరం పేరు కోసం వెతకండి',
-  selectBranchName: 'బ్రాంచ్ పేరును ఎంచుకోండి',
-  searchBranchName: 'బ్రాంచ్ పేరు కోసం వెతకండి',
-  pleaseSelectBankName: 'దయచేసి బ్యాంకు పేరును ఎంచుకోండి',
-  pleaseSelectStateName: 'దయచేసి రాష్ట్రం పేరును ఎంచుకోండి',
-  pleaseSelectCityName: 'దయచేసి నగరం పేరును ఎంచుకోండి',
-  pleaseSelectBranchName: 'దయచేసి బ్రాంచ్ పేరును ఎంచుకోండి',
 };
 
 export const hi: AreaTexts<typeof en> = {
@@ -283,20 +251,4 @@ export const hi: AreaTexts<typeof en> = {
   pleaseEnterIFSCCode: 'कृपया IFSC कोड दर्ज करें',
   pleaseEnterAccountNumber: 'कृपया खाता संख्या दर्ज करें',
   pleaseReEnterAccountNumber: 'कृपया खाता संख्या दोबारा दर्ज करें',
-
-  // Not shown by any screen at present.
-  gotram: 'गोत्र',
-  sureWantToUpdateMyRituals: 'क्या आप वाकई अपने अनुष्ठान अपडेट करना चाहते हैं?',
-  selectBankName: 'बैंक का नाम चुनें',
-  searchBankName: 'बैंक का नाम खोजें',
-  selectStateName: 'राज्य का नाम चुनें',
-  searchStateName: 'राज्य का नाम खोजें',
-  selectCityName: 'शहर का नाम चुनें',
-  searchCityName: 'शहर का नाम खोजें',
-  selectBranchName: 'शाखा का नाम चुनें',
-  searchBranchName: 'शाखा का नाम खोजें',
-  pleaseSelectBankName: 'कृपया बैंक का नाम चुनें',
-  pleaseSelectStateName: 'कृपया राज्य का नाम चुनें',
-  pleaseSelectCityName: 'कृपया शहर का नाम चुनें',
-  pleaseSelectBranchName: 'कृपया शाखा का नाम चुनें',
 };

@@ -1,13 +1,12 @@
 import type { ScriptFonts } from './types';
 
-/** Records the languages asked for; resolves at once. */
-export const scriptFonts: ScriptFonts & { prepared: string[]; reset(): void } = {
-  prepared: [],
-  prepare(language) {
-    scriptFonts.prepared.push(language);
-    return Promise.resolve();
+/** Counts the declarations. */
+export const scriptFonts: ScriptFonts & { declared: number; reset(): void } = {
+  declared: 0,
+  declare() {
+    scriptFonts.declared += 1;
   },
   reset() {
-    scriptFonts.prepared.length = 0;
+    scriptFonts.declared = 0;
   },
 };

@@ -1,20 +1,14 @@
-import { NotoSansTelugu_300Light } from '@expo-google-fonts/noto-sans-telugu/300Light';
-import { NotoSansTelugu_400Regular } from '@expo-google-fonts/noto-sans-telugu/400Regular';
-import { NotoSansTelugu_500Medium } from '@expo-google-fonts/noto-sans-telugu/500Medium';
-import { NotoSansTelugu_600SemiBold } from '@expo-google-fonts/noto-sans-telugu/600SemiBold';
-import { NotoSansTelugu_700Bold } from '@expo-google-fonts/noto-sans-telugu/700Bold';
-
 import { fonts } from '@/constants/fonts';
-import type { ScriptFaces } from './faces';
 
-export const faces: ScriptFaces = {
+// The face files by the app's face names; each is a web asset, fetched only when first drawn.
+export const telugu = {
   // The Telugu block.
   unicodeRange: 'U+0C00-0C7F',
   files: {
-    [fonts.light]: NotoSansTelugu_300Light,
-    [fonts.regular]: NotoSansTelugu_400Regular,
-    [fonts.medium]: NotoSansTelugu_500Medium,
-    [fonts.semiBold]: NotoSansTelugu_600SemiBold,
-    [fonts.bold]: NotoSansTelugu_700Bold,
+    [fonts.light]: require('@expo-google-fonts/noto-sans-telugu/300Light/NotoSansTelugu_300Light.ttf'),
+    [fonts.regular]: require('@expo-google-fonts/noto-sans-telugu/400Regular/NotoSansTelugu_400Regular.ttf'),
+    [fonts.medium]: require('@expo-google-fonts/noto-sans-telugu/500Medium/NotoSansTelugu_500Medium.ttf'),
+    [fonts.semiBold]: require('@expo-google-fonts/noto-sans-telugu/600SemiBold/NotoSansTelugu_600SemiBold.ttf'),
+    [fonts.bold]: require('@expo-google-fonts/noto-sans-telugu/700Bold/NotoSansTelugu_700Bold.ttf'),
   },
 };

@@ -1,7 +1,7 @@
 export interface ScriptFonts {
   /**
-   * Makes sure the texts of `language` can be drawn: resolves once its script's faces are ready.
-   * Languages in Latin script need nothing.
+   * Makes Telugu and Devanagari letters drawable in the app's faces, in whatever language they show
+   * (the language names, a typed name). Nothing is fetched until a letter of the script is drawn.
    */
-  prepare(language: string): Promise<void>;
+  declare(): void;
 }

@@ -2,7 +2,6 @@ import type { OptionItem } from '@/constants/seedLists';
 import type { CustomerCreatePayload, CustomerUpdatePayload, MemberPayload } from '@/services/api/types';
 import type { CustomerProfileForm, MemberForm } from '@/store/slices/customerSlice';
 import { buildWallClockDateTime, isClockTime, localCalendarDate } from '@/utils/wallClock';
-import { dateOfBirthDay } from '@/utils/onboarding/dateOfBirth';
 
 export type MemberCheckedField = 'name' | 'place' | 'dob' | 'time' | 'gender' | 'caste';
 export type ProfileCheckedField = 'firstName' | 'lastName' | 'gender' | 'email' | 'dob';
@@ -81,13 +80,11 @@ export function profileFieldChecks(details: CustomerProfileForm): FieldCheck<Pro
 }
 
 /**
- * The date of birth as sent: the calendar day the form's date names, "YYYY-MM-DD" (a day held at
- * midnight UTC is that day), so the same day goes out on a phone east or west of UTC. A text that cannot be read as a date goes back
- * as it is; none is an empty text.
+ * The date of birth as sent: the text the form holds (a picked day at midnight UTC, or the stored
+ * text of an untouched profile); none is an empty text.
  */
 export function birthDateText(value: string | null | undefined): string {
-  if (typeof value !== 'string' || value === '') return '';
-  return dateOfBirthDay(value) || value;
+  return typeof value === 'string' ? value : '';
 }
 
 /** The backend's language name for a stored language code. */

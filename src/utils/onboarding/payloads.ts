@@ -14,7 +14,6 @@ import type {
   ProofDocument,
 } from '@/store/slices/onboardingSlice';
 import type { SelectedRitual, ServiceAreaEntry, SubRitualItem } from '@/store/slices/vratakarSlice';
-import { dateOfBirthForWire } from './dateOfBirth';
 import { isOtherUniversity } from './educationChecks';
 import { isPricedSubRitual } from './ritualChecks';
 import { serviceAreaForWire } from './serviceAreaLists';
@@ -59,7 +58,8 @@ export function personalDetailsPayload({
     lastName: trimmed(d.lastName?.value),
     gothram: trimmed(d.gotram?.value),
     gender: text(d.gender?.value?.value),
-    dob: dateOfBirthForWire(d.dob?.value),
+    // As held: a stored date goes back untouched, a picked one is its day at midnight UTC.
+    dob: text(d.dob?.value),
     email: trimmed(d.email?.value),
     currentaddress: text(d.address?.value),
     location: { coordinates: [coordinate(location?.latitude), coordinate(location?.longitude)] },

@@ -12,6 +12,7 @@ import {
   memberFieldChecks,
   profileFieldChecks,
 } from '@/sagas/customer/forms';
+import { heldDateOfBirth } from '@/screens/onboarding/steps/dateOfBirthField';
 
 const option = (value: string, id: number | string = 1): OptionItem => ({ id, value, selected: false });
 const f = <V>(value: V) => ({ value, isError: false });
@@ -117,13 +118,19 @@ describe('[zones] dates of birth as sent', () => {
   });
 
   test.each([
-    ['a picked day (local midnight)', new Date(1992, 0, 31).toISOString(), '1992-01-31'],
-    ['a picked day late in the evening', new Date(1992, 0, 31, 23, 0).toISOString(), '1992-01-31'],
-    ['a day already sent as a calendar date', '1992-01-31', '1992-01-31'],
-    ['a day held at midnight UTC by the form', '1992-01-31T00:00:00.000Z', '1992-01-31'],
-  ])("the customer's date of birth from %s is the calendar day", (_l, dob, sent) => {
-    expect(birthDateText(dob)).toBe(sent);
+    ['at local midnight', new Date(1992, 0, 31)],
+    ['late in the evening', new Date(1992, 0, 31, 23, 0)],
+  ])("the customer's date of birth picked %s goes as that day at midnight UTC", (_l, picked) => {
+    const details = { ...initialCustomerState.customerProfile, dob: f(heldDateOfBirth(picked)) };
+    expect(buildCustomerCreatePayload(details, '9876543210', 'en').dob).toBe('1992-01-31T00:00:00.000Z');
   });
+
+  test.each(['1992-01-31T00:00:00.000Z', '1995-02-01T18:30:00.000Z'])(
+    "the customer's untouched stored date of birth %s goes back as stored",
+    (stored) => {
+      expect(birthDateText(stored)).toBe(stored);
+    },
+  );
 });
 
 describe('customer payloads', () => {
@@ -133,7 +140,7 @@ describe('customer payloads', () => {
         firstName: 'Asha',
         lastName: 'Rao',
         gender: option('female'),
-        dob: '1992-01-31',
+        dob: '1992-01-31T00:00:00.000Z',
         email: 'a@r.in',
         ...over,
       }).map(([k, v]) => [k, f(v)]),
@@ -159,7 +166,7 @@ describe('customer payloads', () => {
       firstName: 'Asha',
       lastName: 'Rao',
       email: 'a@r.in',
-      dob: '1992-01-31',
+      dob: '1992-01-31T00:00:00.000Z',
       gender: 'female',
       phone: '9876543210',
       selectedLanguage: 'Hindi',

@@ -314,7 +314,8 @@ describe('customer profile', () => {
       firstName: 'Asha',
       lastName: 'Rao',
       gender: option('female'),
-      dob: new Date(1992, 0, 31).toISOString(),
+      // As the form holds a picked day.
+      dob: '1992-01-31T00:00:00.000Z',
       email: 'asha@example.in',
       ...over,
     });
@@ -368,7 +369,7 @@ describe('customer profile', () => {
         firstName: 'Asha',
         lastName: 'Rao',
         email: 'asha@example.in',
-        dob: '1992-01-31',
+        dob: '1992-01-31T00:00:00.000Z',
         gender: 'female',
         phone: PHONE,
         selectedLanguage: name,
@@ -434,7 +435,7 @@ describe('customer profile', () => {
       firstName: 'Asha Devi',
       lastName: 'Rao',
       gender: 'female',
-      dob: '1992-01-31',
+      dob: '1992-01-31T00:00:00.000Z',
       email: 'asha@example.in',
     });
     expect(h.store.getState().common.currentUser?.firstName).toBe('Asha Devi');

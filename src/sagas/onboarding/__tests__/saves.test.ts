@@ -273,6 +273,24 @@ describe('identity numbers and creation', () => {
     expect(state(store).onboarding.showUploadDocuments).toBe(false);
     expect(state(store).config.redirect).toBe('AccountSettings');
   });
+
+  it('on the edit road an untouched date of birth goes back exactly as stored', async () => {
+    const { store } = createOnboardingStore();
+    // Stored by a phone east of UTC: not midnight UTC, and a different day here than in UTC.
+    const stored = '1995-02-01T18:30:00.000Z';
+    const details = personalForm();
+    details.dob.value = stored;
+    const doc = { name: 'k1', type: 'application/pdf', uri: 'https://bucket.s3/k1.pdf' };
+    details.idProofDocument.value = [doc];
+    details.addressProofDocument.value = [doc];
+    backend.answers[UPDATE] = [200, { data: serverPriest() }];
+    store.dispatch(
+      validatePersonalDocuments({ details, selectedLanguage: 'en', phoneNumber: PHONE, id: VK }),
+    );
+    await settle();
+    expect(routes()).toEqual([UPDATE]);
+    expect(backend.sent[0].body).toMatchObject({ dob: stored });
+  });
 });
 
 describe('ritual charges', () => {

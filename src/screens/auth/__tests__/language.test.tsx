@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
 import { AsyncConstants } from '@/constants/asyncKeys';
-import { changeAppLanguage, en, hi, i18n, te } from '@/i18n';
+import { en, hi, i18n, te } from '@/i18n';
 import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routeNames';
@@ -29,7 +29,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  act(() => changeAppLanguage('en'));
+  act(() => {
+    void i18n.changeLanguage('en');
+  });
 });
 
 async function renderLanguageChoice(navigatedFrom: 'onboard' | 'account') {
@@ -89,7 +91,9 @@ describe('picking a language', () => {
     expect(storedLanguage()).toEqual({ code: 'te', value: 'తెలుగు' });
 
     // A restart: a new store and the start-up decision read the record back.
-    act(() => changeAppLanguage('en'));
+    act(() => {
+      void i18n.changeLanguage('en');
+    });
     const { store: restarted } = createAppStore();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     act(() =>

@@ -6,7 +6,7 @@ import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
 import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
 import { buildSettings } from '@/constants/settings';
-import { changeAppLanguage, hi, i18n } from '@/i18n';
+import { hi, i18n } from '@/i18n';
 import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routeNames';
@@ -30,7 +30,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  act(() => changeAppLanguage('en'));
+  act(() => {
+    void i18n.changeLanguage('en');
+  });
 });
 
 async function renderLogin() {
@@ -226,7 +228,9 @@ describe('terms, language and exit', () => {
 
   test('heading, sub-text, button and placeholder follow a language switch at once', async () => {
     await renderLogin();
-    await act(async () => changeAppLanguage('hi'));
+    await act(async () => {
+      await i18n.changeLanguage('hi');
+    });
     expect(screen.getByText(hi.enterPhoneNo)).toBeTruthy();
     expect(nextButton()).toHaveTextContent(hi.next);
     expect(screen.getByTestId('login-phone-input').props.placeholder).toBe(hi.phoneNumber);

@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import type { LanguageOption } from '@/constants/seedLists';
-import { changeAppLanguage } from '@/i18n';
+import { i18n } from '@/i18n';
 import { useAppDispatch } from '@/navigation/hooks';
 import { setDataToAsync } from '@/services/storage';
 import { updateSelectedLanguage } from '@/store/slices/commonSlice';
@@ -60,7 +60,7 @@ export function LanguageRenderItem({
   const onPress = () => {
     dispatch(updateSelectedLanguage({ index }));
     dispatch(updateAppLanguage({ code: item.code }));
-    changeAppLanguage(item.code);
+    void i18n.changeLanguage(item.code);
     if (!persist) return;
     const record: SelectedLanguageRecord = { code: item.code, value: item.name };
     // The pick is already in force; the write is not awaited.

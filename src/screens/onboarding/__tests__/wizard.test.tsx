@@ -240,7 +240,8 @@ describe('customer details', () => {
       firstName: 'Asha',
       lastName: 'Rao',
       email: 'asha@example.in',
-      dob: '1990-05-10',
+      // The picked day at midnight UTC, in the ISO form of a stored date.
+      dob: '1990-05-10T00:00:00.000Z',
       gender: 'preferNotSay',
       phone: PHONE,
       selectedLanguage: 'English',

@@ -1,4 +1,4 @@
-import { amountOfText, shownChargeText } from '@/screens/priestSetup/rituals/chargeText';
+import { amountOfText, shownChargeText, typedOverZero } from '@/screens/priestSetup/rituals/chargeText';
 
 describe('the charge field', () => {
   test.each([
@@ -24,5 +24,18 @@ describe('the charge field', () => {
     ['1500', 900, '900'],
   ])('typed %p over the amount %p shows "%s"', (typed, amount, shown) => {
     expect(shownChargeText(typed, amount)).toBe(shown);
+  });
+
+  test.each([
+    ['0', '03', '3'],
+    ['0', '03100', '3100'],
+    ['0', '30', '3'],
+    ['0', '00', '0'],
+    ['0', '0.', '0.'],
+    ['0', '', ''],
+    ['3', '30', '30'],
+    ['10', '100', '100'],
+  ])('over a shown "%s", the text "%s" stands as "%s"', (shown, text, kept) => {
+    expect(typedOverZero(shown, text)).toBe(kept);
   });
 });

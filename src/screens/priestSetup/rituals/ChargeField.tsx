@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { makeStyles } from '@/components/theme';
 
-import { amountOfText, shownChargeText } from './chargeText';
+import { amountOfText, shownChargeText, typedOverZero } from './chargeText';
 
 export interface ChargeFieldProps {
   amount: number;
@@ -26,13 +26,16 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   },
   flagged: { borderColor: colors.brown },
   sign: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2), marginRight: wp(1) },
-  input: { flex: 1, color: colors.black, fontFamily: fonts.regular, fontSize: hp(2) },
+  // No width of its own beyond the box: a browser gives a text input one, which would push the row
+  // past the sheet's edge and slide the sheet sideways when the field takes the focus.
+  input: { flex: 1, minWidth: 0, color: colors.black, fontFamily: fonts.regular, fontSize: hp(2) },
 }));
 
 /** The "₹" box of one sub-ritual; outlined in brown while its charge was refused. */
 export function ChargeField({ amount, isError, onChange, testID }: ChargeFieldProps) {
   const styles = useStyles();
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  const shown = shownChargeText(typed, amount);
   return (
     <View style={[styles.box, isError ? styles.flagged : null]}>
       <Text style={styles.sign}>₹</Text>
@@ -42,8 +45,9 @@ export function ChargeField({ amount, isError, onChange, testID }: ChargeFieldPr
         keyboardType="decimal-pad"
         returnKeyType="done"
         returnKeyLabel="Done"
-        value={shownChargeText(typed, amount)}
-        onChangeText={(text) => {
+        value={shown}
+        onChangeText={(input) => {
+          const text = typedOverZero(shown, input);
           setTyped(text);
           onChange(amountOfText(text));
         }}

@@ -16,3 +16,15 @@ export function shownChargeText(typed: string | undefined, amount: number): stri
   if (typed !== undefined && typed !== '' && amountOfText(typed) === amount) return typed;
   return String(Number.isFinite(amount) ? amount : 0);
 }
+
+/**
+ * A text typed into the field while it shows the "0" of no charge. That 0 only stands for "none",
+ * so what is typed replaces it: a digit after it ("03100" as typed or pasted) or before it ("30")
+ * gives the digits alone. "0." keeps the 0 for a charge below one rupee.
+ */
+export function typedOverZero(shown: string, text: string): string {
+  if (shown !== '0') return text;
+  if (/^0\d/.test(text)) return text.slice(1);
+  if (/^\d0$/.test(text)) return text[0];
+  return text;
+}
