@@ -9,7 +9,6 @@ import type { CloudStorage } from '../../../src/platform/cloudStorage/types';
 import { startServer, type RunningDouble } from '../src/server';
 import { appEnv, settings } from '../src/settings';
 
-
 const lines: string[] = [];
 let double: RunningDouble;
 beforeAll(async () => {

@@ -30,7 +30,10 @@ function trimSlashes(text: string): string {
 
 /** RFC 3986 encoding, as request signing expects it: only letters, digits and "-._~" stay as they are. */
 export function encodeSegment(segment: string): string {
-  return encodeURIComponent(segment).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(segment).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 function encodeKey(key: string): string {

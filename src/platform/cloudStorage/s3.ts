@@ -74,7 +74,10 @@ async function refusal(response: Response): Promise<Error> {
   }
   const code = XML_CODE.exec(body)?.[1];
   const message = XML_MESSAGE.exec(body)?.[1];
-  const reason = [code, message].filter(Boolean).map((t) => decodeXml(t as string)).join(': ');
+  const reason = [code, message]
+    .filter(Boolean)
+    .map((t) => decodeXml(t as string))
+    .join(': ');
   return new Error(`HTTP ${response.status}${reason ? ` ${reason}` : ''}`);
 }
 
