@@ -171,6 +171,30 @@ test('a new priest enters the identity numbers, the education and uploads the pr
   await page.getByTestId('documents-done').click();
   await expect(sheet.getByText('Please upload id proof document')).toHaveCount(2);
 
+  // Only PDFs and photos: the chooser offers no other file, and a web page picked all the same is
+  // refused before anything is sent.
+  const htmlChooser = page.waitForEvent('filechooser');
+  await page.getByTestId('documents-identity-attach').click();
+  const chooser = await htmlChooser;
+  const accept = (await chooser.element().getAttribute('accept')) ?? '';
+  expect(accept.split(',')).toEqual(
+    expect.arrayContaining(['application/pdf', '.pdf', 'image/jpeg', '.jpg', 'image/png', '.heic']),
+  );
+  expect(accept).not.toMatch(/html|\*|exe/);
+  await chooser.setFiles({
+    name: 'page.html',
+    mimeType: 'text/html',
+    buffer: Buffer.from('<html><script>document.title = "ran"</script></html>'),
+  });
+  await expect(
+    page.getByText(
+      'Only a PDF or a photo (JPEG, PNG, HEIC, WebP) can be uploaded. Please choose another file.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('documents-identity-uploading')).toHaveCount(0);
+  await expect(page.getByTestId('documents-identity-0')).toHaveCount(0);
+  expect(await double.objects()).toEqual([]);
+
   await attach(page, 'identity', '../../aadhar.PDF', 'application/pdf', PDF);
   await expect(
     page.getByTestId('documents-identity-0').getByTestId('documentThumbnail-pdfIcon'),

@@ -29,6 +29,8 @@ export const en = {
   camera: 'Camera',
   gallery: 'Gallery',
   remove: 'Remove',
+  unsupportedPhotoFile:
+    'Only a photo in JPEG, PNG, HEIC or WebP format can be used. Please choose another photo.',
 
   // Not shown by any screen at present.
   manageAccount: 'Manage Account',
@@ -65,6 +67,7 @@ export const te: AreaTexts<typeof en> = {
   camera: 'కెమెరా',
   gallery: 'గ్యాలరీ',
   remove: 'తొలగించండి',
+  unsupportedPhotoFile: 'JPEG, PNG, HEIC లేదా WebP ఫార్మాట్‌లోని ఫోటో మాత్రమే ఉపయోగించవచ్చు. దయచేసి మరో ఫోటోను ఎంచుకోండి.',
 
   // Not shown by any screen at present.
   manageAccount: 'ఖాతాను నిర్వహించండి',
@@ -101,6 +104,8 @@ export const hi: AreaTexts<typeof en> = {
   camera: 'कैमरा',
   gallery: 'गैलरी',
   remove: 'हटाएँ',
+  unsupportedPhotoFile:
+    'केवल JPEG, PNG, HEIC या WebP फ़ॉर्मैट की फ़ोटो ही इस्तेमाल की जा सकती है। कृपया कोई दूसरी फ़ोटो चुनें।',
 
   // Not shown by any screen at present.
   manageAccount: 'खाता प्रबंधित करें',
