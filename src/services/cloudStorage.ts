@@ -40,8 +40,8 @@ function extensionOf(text: string): string {
 /**
  * The content type a picked file is stored with: that of the kind its name's extension names (or,
  * for a file without a name, its local path's), provided the type the file claims, when it claims
- * one, is a type of that kind too. Null for any other file. The claim itself is never stored: a
- * page or a program renamed, or labelled as a photo, is neither taken nor served as one.
+ * one, is a type of that kind too. Null for any other file. The claim itself is never stored, so
+ * whatever a file holds, the bucket serves it as a PDF or a photo, never as a page that runs.
  */
 export function uploadContentType(
   file: Pick<PickedFile, 'name' | 'type' | 'url'>,
