@@ -10,37 +10,10 @@ function dynamicImportAsRequire() {
   };
 }
 
-// The S3 client imports its event-stream support on demand. In the web build that makes a second
-// chunk sharing most of the client's modules, and the web build loads every module two chunks share
-// at start. Requiring it in place keeps the whole client in its own chunk, loaded on first upload.
-const BUNDLED_IN_PLACE = new Set(['@smithy/core/event-streams']);
-function importInPlace({ types: t }) {
-  return {
-    name: 'import-in-place',
-    visitor: {
-      CallExpression(path) {
-        const [source] = path.node.arguments;
-        if (
-          path.node.callee.type !== 'Import' ||
-          !t.isStringLiteral(source) ||
-          !BUNDLED_IN_PLACE.has(source.value)
-        )
-          return;
-        path.replaceWith(
-          t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), [
-            t.callExpression(t.identifier('require'), [t.stringLiteral(source.value)]),
-          ]),
-        );
-      },
-    },
-  };
-}
-
 module.exports = (api) => {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [importInPlace],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

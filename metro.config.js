@@ -1,13 +1,38 @@
 // Web and phone bundles evaluate a module when it is first used rather than all at start. Import
 // support lets a production export run with EXPO_UNSTABLE_TREE_SHAKING=1 (the web export of the
 // end-to-end suite and the bench do) and drop exports nothing uses.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true, experimentalImportSupport: true } };
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true, experimentalImportSupport: true },
+  };
+};
+
+// Packages whose CommonJS build is made for Node (it needs Node's `buffer`): on phones take their ES
+// build, whose browser map uses the engine's TextEncoder. The web build reads ES builds already.
+const ES_BUILD_ON_PHONES = new Set(['@smithy/util-utf8']);
+const PHONE_MAIN_FIELDS = ['react-native', 'browser', 'module', 'main'];
+
+// The request signer's imports of these @smithy/core entry points go to the few helpers it uses
+// (see the module), instead of entry points that pull in whole protocol stacks.
+const SIGNER_DIR = path.dirname(require.resolve('@smithy/signature-v4/package.json')) + path.sep;
+const SIGNER_CORE_ENTRIES = new Set(['@smithy/core/client', '@smithy/core/protocols', '@smithy/core/serde']);
+const SIGNER_HELPERS = path.join(__dirname, 'src', 'platform', 'cloudStorage', 'signerHelpers.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (SIGNER_CORE_ENTRIES.has(moduleName) && context.originModulePath.startsWith(SIGNER_DIR)) {
+    return { type: 'sourceFile', filePath: SIGNER_HELPERS };
+  }
+  if (platform !== 'web' && ES_BUILD_ON_PHONES.has(moduleName)) {
+    return context.resolveRequest({ ...context, mainFields: PHONE_MAIN_FIELDS }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -2,9 +2,11 @@
 // `npm run bench`: builds the web export of this app and of Expo's blank TypeScript template of the
 // same SDK, serves both, loads them in turn in headless Chromium, and prints per app the median and
 // worst time to the first visible text, the main bundle's raw and gzipped size, the JS heap after the
-// first screen, and the ratios ours/blank. Figures only: it never fails on them.
+// first screen, the size of the Android Hermes bytecode bundle, and the ratios ours/blank. Figures
+// only: it never fails on them.
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
@@ -16,7 +18,7 @@ const { measureOnce } = require('./bench/measure');
 const root = path.join(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 9));
 const ports = { ours: Number(process.env.BENCH_PORT || 8152), blank: Number(process.env.BENCH_BLANK_PORT || 8153) };
-const TARGETS = { firstText: 2.0, heap: 2.5, gzipKiB: 450 };
+const TARGETS = { firstText: 1.3, heap: 2.0, gzipKiB: 320, android: 2.5 };
 
 const log = (text) => console.error(`bench: ${text}`);
 
@@ -34,6 +36,27 @@ function exportWeb(projectDir, outDir) {
       CI: '1',
     },
   });
+}
+
+/**
+ * The Android bundle as a phone release build makes it (Hermes bytecode, no experimental flags): the
+ * bytes of every bundle file of the export.
+ */
+function exportAndroid(projectDir) {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+    const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+    const files = fs.readdirSync(dir).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
+    if (!files.some((f) => f.endsWith('.hbc'))) throw new Error(`no Hermes bytecode bundle in ${dir}`);
+    return files.reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 /**
@@ -96,6 +119,8 @@ async function main() {
   if (blank.dir) apps.push({ name: 'blank', dir: blank.dir, out: path.join(blank.dir, 'dist-bench') });
 
   for (const app of apps) {
+    log(`exporting ${app.name} for Android`);
+    app.android = exportAndroid(app.dir);
     log(`exporting ${app.name}`);
     exportWeb(app.dir, app.out);
     app.scripts = new Set();
@@ -133,6 +158,7 @@ async function main() {
     raw: app.bundle.raw,
     gzip: app.bundle.gzip,
     heap: median(app.heap),
+    android: app.android,
   });
   const a = figures(ours);
   const b = other && figures(other);
@@ -144,6 +170,7 @@ async function main() {
     ['main bundle (scripts by the first screen), raw', kib(a.raw), ...(b ? [kib(b.raw), ratio('raw')] : [])],
     ['main bundle, gzipped', kib(a.gzip), ...(b ? [kib(b.gzip), ratio('gzip')] : [])],
     ['JS heap after the first screen, median', mib(a.heap), ...(b ? [mib(b.heap), ratio('heap')] : [])],
+    ['Android bundle, Hermes bytecode', mib(a.android), ...(b ? [mib(b.android), ratio('android')] : [])],
   ];
   console.log(`\nblank app: ${blank.note}`);
   console.log(
@@ -156,7 +183,8 @@ async function main() {
     `\ntargets: main bundle ≤ ${TARGETS.gzipKiB} KiB gzipped: ${verdict(a.gzip / 1024 <= TARGETS.gzipKiB)}` +
       (b
         ? `; first text ≤ ${TARGETS.firstText}× blank: ${verdict(a.textMedian / b.textMedian <= TARGETS.firstText)}` +
-          `; heap ≤ ${TARGETS.heap}× blank: ${verdict(a.heap / b.heap <= TARGETS.heap)}`
+          `; heap ≤ ${TARGETS.heap}× blank: ${verdict(a.heap / b.heap <= TARGETS.heap)}` +
+          `; Android bundle ≤ ${TARGETS.android}× blank: ${verdict(a.android / b.android <= TARGETS.android)}`
         : ''),
   );
 }

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT || 4010}`;
@@ -99,12 +102,42 @@ export interface Failure {
   times?: number;
 }
 
-export const test = base.extend<{ double: Double }>({
+export const test = base.extend<{ double: Double; shots: void }>({
   double: async ({ request }, use) => {
     const double = new Double(request);
     await double.reset();
     await use(double);
   },
+  // With E2E_SHOTS set to a folder, every locator action first saves a picture of the page, so two
+  // runs (before and after a change that must not alter the look) can be compared picture by picture.
+  shots: [
+    async ({ page }, use, testInfo) => {
+      const folder = process.env.E2E_SHOTS;
+      if (!folder) return use();
+      const dir = path.join(folder, testInfo.titlePath.slice(1).join(' - ').replace(/[^\w.-]+/g, '_'));
+      fs.mkdirSync(dir, { recursive: true });
+      const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
+      const saved = new Map<string, unknown>();
+      let n = 0;
+      for (const name of ['click', 'fill', 'press', 'tap', 'check', 'pressSequentially', 'setInputFiles']) {
+        const original = proto[name] as (...args: unknown[]) => Promise<unknown>;
+        saved.set(name, original);
+        proto[name] = async function (this: { page(): typeof page; waitFor(o: object): Promise<void> }, ...args: unknown[]) {
+          await this.waitFor({ state: 'attached' }).catch(() => undefined);
+          await this.page().waitForTimeout(400);
+          const file = path.join(dir, `${String(++n).padStart(3, '0')}-${name}.png`);
+          await this.page().screenshot({ path: file, animations: 'disabled', caret: 'hide' }).catch(() => undefined);
+          return original.apply(this, args);
+        };
+      }
+      try {
+        await use();
+      } finally {
+        for (const [name, original] of saved) proto[name] = original;
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -171,6 +171,30 @@ test('a new priest enters the identity numbers, the education and uploads the pr
   await page.getByTestId('documents-done').click();
   await expect(sheet.getByText('Please upload id proof document')).toHaveCount(2);
 
+  // Only PDFs and photos: the chooser offers no other file, and a web page picked all the same is
+  // refused before anything is sent.
+  const htmlChooser = page.waitForEvent('filechooser');
+  await page.getByTestId('documents-identity-attach').click();
+  const chooser = await htmlChooser;
+  const accept = (await chooser.element().getAttribute('accept')) ?? '';
+  expect(accept.split(',')).toEqual(
+    expect.arrayContaining(['application/pdf', '.pdf', 'image/jpeg', '.jpg', 'image/png', '.heic']),
+  );
+  expect(accept).not.toMatch(/html|\*|exe/);
+  await chooser.setFiles({
+    name: 'page.html',
+    mimeType: 'text/html',
+    buffer: Buffer.from('<html><script>document.title = "ran"</script></html>'),
+  });
+  await expect(
+    page.getByText(
+      'Only a PDF or a photo (JPEG, PNG, HEIC, WebP) can be uploaded. Please choose another file.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('documents-identity-uploading')).toHaveCount(0);
+  await expect(page.getByTestId('documents-identity-0')).toHaveCount(0);
+  expect(await double.objects()).toEqual([]);
+
   await attach(page, 'identity', '../../aadhar.PDF', 'application/pdf', PDF);
   await expect(
     page.getByTestId('documents-identity-0').getByTestId('documentThumbnail-pdfIcon'),
@@ -184,12 +208,36 @@ test('a new priest enters the identity numbers, the education and uploads the pr
   expect(objects).toContainEqual(expect.stringMatching(new RegExp(`^${BUCKET}/\\d+_aadhar\\.PDF$`)));
   expect(objects).toContainEqual(expect.stringMatching(new RegExp(`^${BUCKET}/\\d+_bill\\.png$`)));
 
-  // An upload the bucket refuses adds nothing and ends its spinner.
-  await double.fail({ path: '/s3', method: 'PUT', mode: 'status', status: 403, body: 'AccessDenied' });
-  await attach(page, 'address', 'second.png', 'image/png', PNG);
-  await expect(page.getByText('Network timeout - file upload failed')).toBeVisible();
-  await expect(page.getByTestId('documents-address-uploading')).toHaveCount(0);
-  await expect(page.getByTestId('documents-address-1')).toHaveCount(0);
+  // An upload the bucket refuses, answers with a server error or drops adds nothing and ends its spinner.
+  const faults = [
+    { mode: 'status', status: 403, body: 'AccessDenied' },
+    { mode: 'error', status: 500 },
+    // Chromium sends a request again while its reused connections drop: armed for more than it tries.
+    { mode: 'drop', times: 10 },
+  ] as const;
+  const isUpload = (r: { url(): string; method(): string }) =>
+    r.url().includes('/s3/') && r.method() === 'PUT';
+  for (const fault of faults) {
+    await double.fail({ path: '/s3', method: 'PUT', ...fault });
+    const failed =
+      fault.mode === 'drop'
+        ? page.waitForEvent('requestfailed', isUpload)
+        : page.waitForResponse((r) => isUpload(r.request()) && r.status() === fault.status);
+    await attach(page, 'address', 'second.png', 'image/png', PNG);
+    await failed;
+    await expect(page.getByText('Network timeout - file upload failed')).toBeVisible();
+    await expect(page.getByTestId('documents-address-uploading')).toHaveCount(0);
+    await expect(page.getByTestId('documents-address-1')).toHaveCount(0);
+  }
+  // The drops Chromium did not use are still armed: unsigned writes take them, until one is answered.
+  for (let i = 0; i < 10; i += 1) {
+    const answered = await request
+      .put(`http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/s3/${BUCKET}/x`)
+      .then(() => true)
+      .catch(() => false);
+    if (answered) break;
+  }
+  expect((await double.objects()).map((o) => o.path)).toHaveLength(2);
 
   // Remove the address document and upload another.
   await page.getByTestId('documents-address-0-remove').click();

@@ -1,5 +1,7 @@
 import { cloudStorage } from '@/platform/cloudStorage';
 import type { StorageTarget } from '@/platform/cloudStorage/types';
+import { DOCUMENT_KINDS } from '@/platform/documentPicker/types';
+import type { FileKind } from '@/platform/imagePicker/types';
 import { fileCache } from '@/platform/fileCache';
 import { systemToast } from '@/platform/systemToast';
 import type { AwsSettings } from '@/store/slices/configSlice';
@@ -25,6 +27,33 @@ const MAX_EXTENSION_LENGTH = 10;
 
 export const UPLOAD_FAILED_TOAST = 'Network timeout - file upload failed';
 export const DELETE_FAILED_TOAST = 'Error in deleting file...';
+export const UNSUPPORTED_FILE = 'Unsupported file type';
+
+/** The text after the last "." of a name or path, lower-cased; "" when there is none. */
+function extensionOf(text: string): string {
+  const base = text.split(/[?#]/)[0].split(/[/\\]/).pop() ?? '';
+  const dot = base.lastIndexOf('.');
+  const extension = dot > 0 ? base.slice(dot + 1).toLowerCase() : '';
+  return /^[a-z0-9]{1,10}$/.test(extension) ? extension : '';
+}
+
+/**
+ * The content type a picked file is stored with: that of the kind its name's extension names (or,
+ * for a file without a name, its local path's), provided the type the file claims, when it claims
+ * one, is a type of that kind too. Null for any other file. The claim itself is never stored, so
+ * whatever a file holds, the bucket serves it as a PDF or a photo, never as a page that runs.
+ */
+export function uploadContentType(
+  file: Pick<PickedFile, 'name' | 'type' | 'url'>,
+  kinds: readonly FileKind[] = DOCUMENT_KINDS,
+): string | null {
+  const localPath = /^(file|content):/i.test(file.url ?? '') ? (file.url ?? '') : '';
+  const extension = extensionOf(file.name ?? '') || (file.name ? '' : extensionOf(localPath));
+  const kind = extension ? kinds.find((k) => k.extensions.includes(extension)) : undefined;
+  if (!kind) return null;
+  const claimed = (file.type ?? '').split(';')[0].trim().toLowerCase();
+  return !claimed || kind.types.includes(claimed) ? kind.contentType : null;
+}
 
 /**
  * A picked file's name made fit for an object key: only the last path part, letters, digits,
@@ -87,6 +116,12 @@ export async function uriToBlob(uri: string): Promise<Blob | null> {
 }
 
 export async function uploadToAWS(file: PickedFile, aws: AwsSettings, body: Blob): Promise<UploadResult> {
+  const contentType = uploadContentType(file);
+  if (!contentType) {
+    // The screens refuse such a file before it gets here; nothing of it is sent.
+    logError('File upload refused', UNSUPPORTED_FILE);
+    throw new Error(`File upload failed: ${UNSUPPORTED_FILE}`);
+  }
   const key = buildObjectKey(file.name);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -95,7 +130,7 @@ export async function uploadToAWS(file: PickedFile, aws: AwsSettings, body: Blob
   try {
     // The loser of the race is not cancelled; an upload that ends later leaves an unused object.
     const { url } = await Promise.race([
-      cloudStorage.putObject(toTarget(aws), { key, body, contentType: file.type ?? '' }),
+      cloudStorage.putObject(toTarget(aws), { key, body, contentType }),
       timeout,
     ]);
     return { fileUrl: url, fileName: key };

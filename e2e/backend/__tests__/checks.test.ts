@@ -1,13 +1,13 @@
 // What the double checks on behalf of the services it stands in for, and the faults it can inject.
 import { Buffer } from 'buffer';
 
-import { DeleteObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+
+import { createS3Storage, type Transport } from '../../../src/platform/cloudStorage/s3';
+import type { CloudStorage } from '../../../src/platform/cloudStorage/types';
 
 import { startServer, type RunningDouble } from '../src/server';
 import { appEnv, settings } from '../src/settings';
-
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
 
 const lines: string[] = [];
 let double: RunningDouble;
@@ -46,45 +46,51 @@ async function signIn(phone: string): Promise<string> {
 }
 
 describe('storage signatures', () => {
-  const Bucket = 'vratakar-local-bucket';
-  const client = (secretAccessKey: string, extra: Record<string, unknown> = {}) =>
-    new S3Client({
-      region: 'ap-south-1',
-      endpoint: `${double.origin}/s3`,
-      forcePathStyle: true,
-      credentials: { accessKeyId: 'FAKE-LOCAL-ACCESS-KEY-ID', secretAccessKey },
-      ...extra,
-    });
-  const put = (s3: S3Client, Key = 'a.txt') =>
-    s3.send(new PutObjectCommand({ Bucket, Key, Body: Buffer.from('hello'), ContentType: 'text/plain' }));
+  const bucket = 'vratakar-local-bucket';
+  const target = (secretAccessKey: string) => ({
+    bucket,
+    region: 'ap-south-1',
+    accessKeyId: 'FAKE-LOCAL-ACCESS-KEY-ID',
+    secretAccessKey,
+  });
+  const SECRET = 'fake-local-secret-not-a-real-key';
+  // The app's own storage client, sending through Node's fetch.
+  const storage = (transport?: Transport) => createS3Storage(`${double.origin}/s3`, transport);
+  const put = (s3: CloudStorage, secret: string, key = 'a.txt') =>
+    s3.putObject(target(secret), { key, body: new Blob(['hello']), contentType: 'text/plain' });
 
   test('the right key id with the wrong secret is refused as a bad signature', async () => {
-    await expect(put(client('not-the-secret'))).rejects.toMatchObject({ name: 'SignatureDoesNotMatch' });
-    expect((await fetch(`${double.origin}/s3/${Bucket}/a.txt`)).status).toBe(404);
+    await expect(put(storage(), 'not-the-secret')).rejects.toThrow('HTTP 403 SignatureDoesNotMatch');
+    expect((await fetch(`${double.origin}/s3/${bucket}/a.txt`)).status).toBe(404);
   });
 
-  test('a signed request whose path is changed on the way is refused', async () => {
-    const s3 = client('fake-local-secret-not-a-real-key');
-    s3.middlewareStack.add(
-      (next) => async (args) => {
-        const request = args.request as { path: string };
-        request.path = request.path.replace('a.txt', 'b.txt');
-        return next(args);
-      },
-      { step: 'finalizeRequest', priority: 'low', name: 'tamper' },
-    );
-    await expect(put(s3)).rejects.toMatchObject({ $metadata: { httpStatusCode: 403 } });
+  test.each([
+    ['its path', (url: string, init: RequestInit) => fetch(url.replace('a.txt', 'b.txt'), init)],
+    [
+      'its content type',
+      (url: string, init: RequestInit) =>
+        fetch(url, { ...init, headers: { ...(init.headers as object), 'content-type': 'text/html' } }),
+    ],
+  ])('a signed request whose %s is changed on the way is refused', async (_name, tamper) => {
+    await expect(put(storage(tamper), SECRET)).rejects.toThrow('HTTP 403');
+    expect((await (await fetch(`${double.origin}/__control/objects`)).json()).data).toEqual([]);
   });
 
   test('a request signed far from the double’s clock is refused', async () => {
-    const s3 = client('fake-local-secret-not-a-real-key', { systemClockOffset: -60 * 60 * 1000 });
-    await expect(put(s3)).rejects.toMatchObject({ $metadata: { httpStatusCode: 403 } });
+    const ahead = await startServer({ port: 0, quiet: true, now: () => Date.now() + 60 * 60 * 1000 });
+    try {
+      const s3 = createS3Storage(`${ahead.origin}/s3`);
+      await expect(put(s3, SECRET)).rejects.toThrow('HTTP 403 RequestTimeTooSkewed');
+    } finally {
+      await ahead.close();
+    }
   });
 
   test('a signed upload is stored and served to anyone until a signed deletion removes it', async () => {
-    const s3 = client('fake-local-secret-not-a-real-key');
-    await put(s3, '1700000000000_proof.pdf');
-    const served = await fetch(`${double.origin}/s3/${Bucket}/1700000000000_proof.pdf`);
+    const s3 = storage();
+    const { url } = await put(s3, SECRET, '1700000000000_proof.pdf');
+    expect(url).toBe(`${double.origin}/s3/${bucket}/1700000000000_proof.pdf`);
+    const served = await fetch(url);
     expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([
       200,
       'text/plain',
@@ -92,21 +98,21 @@ describe('storage signatures', () => {
     ]);
     const listed = await (await fetch(`${double.origin}/__control/objects`)).json();
     expect(listed.data).toEqual([
-      { path: `${Bucket}/1700000000000_proof.pdf`, size: 5, contentType: 'text/plain' },
+      { path: `${bucket}/1700000000000_proof.pdf`, size: 5, contentType: 'text/plain' },
     ]);
-    await s3.send(new DeleteObjectCommand({ Bucket, Key: '1700000000000_proof.pdf' }));
-    expect((await fetch(`${double.origin}/s3/${Bucket}/1700000000000_proof.pdf`)).status).toBe(404);
+    await s3.deleteObject(target(SECRET), '1700000000000_proof.pdf');
+    expect((await fetch(url)).status).toBe(404);
     expect((await (await fetch(`${double.origin}/__control/objects`)).json()).data).toEqual([]);
   });
 
   test('a bearer token sent to the bucket is refused and recorded without its value', async () => {
-    const reply = await fetch(`${double.origin}/s3/${Bucket}/a.txt`, {
+    const reply = await fetch(`${double.origin}/s3/${bucket}/a.txt`, {
       headers: { Authorization: 'Bearer secret-session-token' },
     });
     expect(reply.status).toBe(400);
     const record = await strayRecord();
     expect(record).toEqual([
-      { method: 'GET', path: `/s3/${Bucket}/a.txt`, scheme: 'Bearer', at: expect.any(String) },
+      { method: 'GET', path: `/s3/${bucket}/a.txt`, scheme: 'Bearer', at: expect.any(String) },
     ]);
     expect(JSON.stringify(record)).not.toContain('secret-session-token');
   });

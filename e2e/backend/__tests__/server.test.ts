@@ -1,15 +1,12 @@
 import { Buffer } from 'buffer';
 
-import { DeleteObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
 
+import { createS3Storage } from '../../../src/platform/cloudStorage/s3';
 import { startServer, type RunningDouble } from '../src/server';
 import { settings } from '../src/settings';
 
 const MAPS_KEY = settings.mapsKey;
-
-// The storage client warns about this Node version on first use; that is noise here.
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
 
 let double: RunningDouble;
 beforeAll(async () => {
@@ -82,45 +79,59 @@ describe('HTTP front', () => {
 });
 
 describe('cloud-storage bucket', () => {
-  const client = (accessKeyId: any) =>
-    new S3Client({
-      region: 'ap-south-1',
-      endpoint: `${double.origin}/s3`,
-      forcePathStyle: true,
-      credentials: { accessKeyId, secretAccessKey: 'fake-local-secret-not-a-real-key' },
-    });
-  const Bucket = 'vratakar-local-bucket';
-  const Key = '1700000000000_aadhar card.pdf';
-  const objectUrl = () => `${double.origin}/s3/${Bucket}/${encodeURIComponent(Key)}`;
+  const target = (accessKeyId: string) => ({
+    bucket: 'vratakar-local-bucket',
+    region: 'ap-south-1',
+    accessKeyId,
+    secretAccessKey: 'fake-local-secret-not-a-real-key',
+  });
+  const key = '1700000000000_aadhar card.pdf';
+  // The app's own storage client, sending through Node's fetch.
+  const storage = () => createS3Storage(`${double.origin}/s3`);
 
   test('the storage client puts an object, the URL serves it back, and deletion removes it', async () => {
-    const s3 = client('FAKE-LOCAL-ACCESS-KEY-ID');
-    await s3.send(
-      new PutObjectCommand({
-        Bucket,
-        Key,
-        Body: Buffer.from('%PDF-1.4 test'),
-        ContentType: 'application/pdf',
-      }),
-    );
-    const served = await fetch(objectUrl());
+    const { url } = await storage().putObject(target('FAKE-LOCAL-ACCESS-KEY-ID'), {
+      key,
+      body: new Blob(['%PDF-1.4 test']),
+      contentType: 'application/pdf',
+    });
+    expect(url).toBe(`${double.origin}/s3/vratakar-local-bucket/1700000000000_aadhar%20card.pdf`);
+    const served = await fetch(url);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect(await served.text()).toBe('%PDF-1.4 test');
 
-    await s3.send(new DeleteObjectCommand({ Bucket, Key }));
-    expect((await fetch(objectUrl())).status).toBe(404);
+    await storage().deleteObject(target('FAKE-LOCAL-ACCESS-KEY-ID'), key);
+    expect((await fetch(url)).status).toBe(404);
   });
 
   test('a key pair other than the configured one is refused', async () => {
-    await expect(client('').send(new PutObjectCommand({ Bucket, Key, Body: 'x' }))).rejects.toMatchObject({
-      $metadata: { httpStatusCode: 403 },
-    });
-    await expect(client('SOMEONE-ELSE').send(new DeleteObjectCommand({ Bucket, Key }))).rejects.toMatchObject(
-      {
-        name: 'InvalidAccessKeyId',
-      },
+    await expect(
+      storage().putObject(target('SOMEONE-ELSE'), { key, body: new Blob(['x']), contentType: '' }),
+    ).rejects.toThrow('HTTP 403 InvalidAccessKeyId');
+    await expect(storage().deleteObject(target('SOMEONE-ELSE'), key)).rejects.toThrow(
+      'HTTP 403 InvalidAccessKeyId',
     );
+  });
+
+  test.each([
+    ['a refusal', { mode: 'status', status: 403, body: 'AccessDenied' }, 'HTTP 403'],
+    ['a server error', { mode: 'error' }, 'HTTP 500'],
+    ['a dropped connection', { mode: 'drop' }, 'fetch failed'],
+  ])('%s of an upload rejects, and nothing is stored', async (_name, fault, message) => {
+    await fetch(`${double.origin}/__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/s3', method: 'PUT', ...fault }),
+    });
+    await expect(
+      storage().putObject(target('FAKE-LOCAL-ACCESS-KEY-ID'), {
+        key,
+        body: new Blob(['%PDF']),
+        contentType: 'application/pdf',
+      }),
+    ).rejects.toThrow(message);
+    expect((await (await fetch(`${double.origin}/__control/objects`)).json()).data).toEqual([]);
   });
 });
 

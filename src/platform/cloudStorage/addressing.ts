@@ -28,8 +28,16 @@ function trimSlashes(text: string): string {
   return text.replace(/\/+$/, '');
 }
 
+/** RFC 3986 encoding, as request signing expects it: only letters, digits and "-._~" stay as they are. */
+export function encodeSegment(segment: string): string {
+  return encodeURIComponent(segment).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
 function encodeKey(key: string): string {
-  return key.split('/').map(encodeURIComponent).join('/');
+  return key.split('/').map(encodeSegment).join('/');
 }
 
 /** A key that names one object and cannot climb out of the bucket once put into a URL path. */
@@ -45,10 +53,10 @@ export function usesVirtualHost(bucket: string): boolean {
 }
 
 export function objectUrl(ref: BucketRef, key: string, endpoint: string): string {
-  if (endpoint) return `${trimSlashes(endpoint)}/${encodeURIComponent(ref.bucket)}/${encodeKey(key)}`;
+  if (endpoint) return `${trimSlashes(endpoint)}/${encodeSegment(ref.bucket)}/${encodeKey(key)}`;
   if (usesVirtualHost(ref.bucket))
     return `https://${ref.bucket}.s3.${ref.region}.amazonaws.com/${encodeKey(key)}`;
-  return `https://s3.${ref.region}.amazonaws.com/${encodeURIComponent(ref.bucket)}/${encodeKey(key)}`;
+  return `https://s3.${ref.region}.amazonaws.com/${encodeSegment(ref.bucket)}/${encodeKey(key)}`;
 }
 
 function decodeKey(encoded: string): string | null {
@@ -69,7 +77,7 @@ export function keyFromObjectUrl(ref: BucketRef, url: string, endpoint: string):
   const parts = splitUrl(url);
   if (!parts || parts.rest || parts.authority.includes('@') || !ref.bucket) return null;
   const bucket = ref.bucket.toLowerCase();
-  const bucketSegment = `/${encodeURIComponent(ref.bucket)}/`;
+  const bucketSegment = `/${encodeSegment(ref.bucket)}/`;
 
   if (endpoint) {
     const base = splitUrl(trimSlashes(endpoint));

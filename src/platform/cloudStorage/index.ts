@@ -4,6 +4,6 @@ import { lazyStorage } from './lazy';
 const endpoint = buildSettings.storageEndpoint;
 
 export const cloudStorage = lazyStorage(
-  () => import('./client.native').then(({ createS3Storage }) => createS3Storage(endpoint)),
+  () => import('./client').then(({ createS3Storage }) => createS3Storage(endpoint)),
   endpoint,
 );

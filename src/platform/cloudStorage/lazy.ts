@@ -2,8 +2,8 @@ import { resolveObjectKey } from './addressing';
 import type { CloudStorage } from './types';
 
 /**
- * Storage whose client (the S3 SDK, the largest part of the app's code) is loaded on the first
- * upload or deletion instead of at start. A failed load is retried on the next call.
+ * Storage whose client (the request signer and its hashing) is loaded on the first upload or
+ * deletion instead of at start. A failed load is retried on the next call.
  */
 export function lazyStorage(load: () => Promise<CloudStorage>, endpoint: string): CloudStorage {
   let client: Promise<CloudStorage> | undefined;

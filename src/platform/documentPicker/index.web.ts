@@ -1,10 +1,12 @@
 import { chooseBrowserFile } from '../browserFileInput';
-import type { DocumentPicker, DocumentPickOutcome } from './types';
+import type { DocumentPicker, DocumentPickOutcome, PickDocumentOptions } from './types';
 
 export { PDF_OR_IMAGE_TYPES } from './types';
 
-async function pickFile(types: string[] | undefined): Promise<DocumentPickOutcome> {
-  const file = await chooseBrowserFile({ accept: types?.length ? types.join(',') : undefined });
+async function pickFile({ types = [], extensions = [] }: PickDocumentOptions): Promise<DocumentPickOutcome> {
+  // The chooser offers a file when its type or its name's extension is listed.
+  const accept = [...types, ...extensions.map((extension) => `.${extension}`)].join(',');
+  const file = await chooseBrowserFile({ accept: accept || undefined });
   if (file === 'unavailable') return { status: 'error', errorCode: 'unavailable' };
   if (!file) return { status: 'cancelled' };
   return {
@@ -19,5 +21,5 @@ async function pickFile(types: string[] | undefined): Promise<DocumentPickOutcom
 }
 
 export const documentPicker: DocumentPicker = {
-  pick: (options = {}) => pickFile(options.types),
+  pick: (options = {}) => pickFile(options),
 };

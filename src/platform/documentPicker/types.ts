@@ -1,10 +1,19 @@
+import { chooserFilter, PHOTO_KINDS, type FileKind } from '../imagePicker/types';
+
 export interface PickDocumentOptions {
-  /** MIME types the picker offers (wildcards such as "image/*" allowed); any file when absent. */
+  /** MIME types the picker offers; any file when absent. */
   types?: string[];
+  /** Extensions (no dot) the browser's chooser offers besides the types; phones' pickers filter by type. */
+  extensions?: string[];
 }
 
 /** Proofs are PDFs or photos. */
-export const PDF_OR_IMAGE_TYPES = ['application/pdf', 'image/*'];
+export const DOCUMENT_KINDS: readonly FileKind[] = [
+  { contentType: 'application/pdf', types: ['application/pdf'], extensions: ['pdf'] },
+  ...PHOTO_KINDS,
+];
+
+export const PDF_OR_IMAGE_TYPES = chooserFilter(DOCUMENT_KINDS).types;
 
 export interface PickedDocument {
   /** A readable file URI (a private cache copy on phones; a blob URL in the browser). */

@@ -1,8 +1,14 @@
 import { chooseBrowserFile } from '../browserFileInput';
-import type { ImagePicker, PickOptions, PickOutcome } from './types';
+import { chooserFilter, PHOTO_KINDS, type ImagePicker, type PickOptions, type PickOutcome } from './types';
+
+// Only the photo formats the app takes, by type or by extension; "image/*" would offer SVG and GIF.
+const filter = chooserFilter(PHOTO_KINDS);
+export const PHOTO_ACCEPT = [...filter.types, ...filter.extensions.map((extension) => `.${extension}`)].join(
+  ',',
+);
 
 async function pickFile(capture: boolean): Promise<PickOutcome> {
-  const file = await chooseBrowserFile({ accept: 'image/*', capture });
+  const file = await chooseBrowserFile({ accept: PHOTO_ACCEPT, capture });
   if (file === 'unavailable') return { status: 'error', errorCode: 'unavailable' };
   if (!file) return { status: 'cancelled' };
   return {

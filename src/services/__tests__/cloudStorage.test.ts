@@ -8,9 +8,11 @@ import {
   MAX_NAME_LENGTH,
   safeBaseName,
   UPLOAD_TIMEOUT_MS,
+  uploadContentType,
   uploadToAWS,
   uriToBlob,
 } from '@/services/cloudStorage';
+import { PHOTO_KINDS } from '@/platform/imagePicker/types';
 
 const aws: AwsSettings = {
   AWS_ACCESS_KEY: 'AKIAEXAMPLEKEYID',
@@ -148,6 +150,65 @@ describe('uploadToAWS', () => {
     await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
     await expect(outcome).resolves.toMatchObject({ fileName: expect.stringMatching(/_aadhar\.pdf$/) });
     expect(jest.getTimerCount()).toBe(0);
+    expect(systemToast.shown).toEqual([]);
+  });
+});
+
+describe('file kinds', () => {
+  const file = (name: string, type: string, url = 'file:///picked/x') => ({ name, type, url });
+
+  test.each([
+    ['aadhar.pdf', 'application/pdf', 'application/pdf'],
+    ['AADHAR.PDF', 'APPLICATION/PDF', 'application/pdf'],
+    ['scan.pdf', '', 'application/pdf'],
+    ['photo.jpg', 'image/jpg', 'image/jpeg'],
+    ['photo.JPEG', 'image/jpeg', 'image/jpeg'],
+    ['bill.png', 'image/png', 'image/png'],
+    ['IMG_0001.HEIC', 'image/heic', 'image/heic'],
+    ['IMG_0001.heif', 'image/heic', 'image/heif'],
+    ['IMG_0001.heic', '', 'image/heic'],
+    ['pic.webp', 'image/webp', 'image/webp'],
+  ])('%j claimed as %j is stored as %j', (name, type, stored) => {
+    expect(uploadContentType(file(name, type))).toBe(stored);
+  });
+
+  test.each([
+    ['page.html', 'text/html'],
+    ['page.htm', ''],
+    ['setup.exe', 'application/x-msdownload'],
+    ['setup.exe', 'application/pdf'],
+    ['aadhar.pdf', 'text/html'],
+    ['aadhar.pdf', 'image/png'],
+    ['bill.png.html', 'image/png'],
+    ['logo.svg', 'image/svg+xml'],
+    ['anim.gif', 'image/gif'],
+    ['aadhar', 'application/pdf'],
+    ['', 'application/pdf'],
+    ['.pdf', 'application/pdf'],
+  ])('%j claimed as %j is refused', (name, type) => {
+    expect(uploadContentType(file(name, type))).toBeNull();
+  });
+
+  test('a photo without a name is known by its local path; a browser blob has none', () => {
+    expect(uploadContentType(file('', 'image/jpeg', 'file:///cache/ImageManipulator/1.jpg'))).toBe(
+      'image/jpeg',
+    );
+    expect(uploadContentType(file('', 'image/jpeg', 'blob:http://localhost/1.jpg'))).toBeNull();
+    expect(uploadContentType(file('photo', 'image/jpeg', 'file:///cache/1.jpg'))).toBeNull();
+  });
+
+  test('a profile photo takes photos only', () => {
+    expect(uploadContentType(file('me.png', 'image/png'), PHOTO_KINDS)).toBe('image/png');
+    expect(uploadContentType(file('scan.pdf', 'application/pdf'), PHOTO_KINDS)).toBeNull();
+  });
+
+  test('an upload stores the kind’s content type, and a refused file is never sent', async () => {
+    await uploadToAWS({ url: 'file:///picked/a.JPG', name: 'a.JPG', type: 'image/jpg' }, aws, body());
+    expect(cloudStorage.puts.map((p) => p.contentType)).toEqual(['image/jpeg']);
+    await expect(
+      uploadToAWS({ url: 'file:///picked/p.html', name: 'p.html', type: 'text/html' }, aws, body()),
+    ).rejects.toThrow('File upload failed: Unsupported file type');
+    expect(cloudStorage.puts).toHaveLength(1);
     expect(systemToast.shown).toEqual([]);
   });
 });

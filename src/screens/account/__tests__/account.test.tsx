@@ -134,6 +134,42 @@ describe('profile photo', () => {
     expect(photoUri()).toBe(OLD_PHOTO);
   });
 
+  test.each([
+    ['an animation', 'anim.gif', 'image/gif'],
+    ['a drawing that can hold script', 'logo.svg', 'image/svg+xml'],
+    ['a document', 'scan.pdf', 'application/pdf'],
+    ['a page named as a photo', 'me.png', 'text/html'],
+  ])('%s from the gallery is refused with a notice, the sheet stays open', async (_label, name, type) => {
+    imagePicker.setNextOutcome({
+      status: 'picked',
+      assets: [{ uri: 'file:///picked/photo.jpg', fileName: name, mimeType: type }],
+    });
+    const info = jest.spyOn(Toaster, 'info');
+    const { sent } = await openAccount(userFixture({ profileImage: OLD_PHOTO }));
+    fireEvent.press(screen.getByTestId('account-photo-badge'));
+    await act(async () => fireEvent.press(screen.getByTestId('photo-gallery')));
+    await settle();
+    expect(info).toHaveBeenCalledWith(
+      'Only a photo in JPEG, PNG, HEIC or WebP format can be used. Please choose another photo.',
+    );
+    expect(cloudStorage.puts).toEqual([]);
+    expect(saves(sent)).toEqual([]);
+    expect(systemToast.shown).toEqual([]);
+    expect(screen.getByTestId('profileImageModal')).toBeVisible();
+  });
+
+  test('a HEIC photo is uploaded and stored as HEIC', async () => {
+    imagePicker.setNextOutcome({
+      status: 'picked',
+      assets: [{ uri: 'file:///picked/photo.jpg', fileName: 'IMG_0001.HEIC', mimeType: 'image/heic' }],
+    });
+    await openAccount(userFixture());
+    fireEvent.press(screen.getByTestId('account-photo-badge'));
+    await act(async () => fireEvent.press(screen.getByTestId('photo-gallery')));
+    await settle();
+    expect(cloudStorage.puts).toEqual([expect.objectContaining({ contentType: 'image/heic' })]);
+  });
+
   test('a cancelled pick leaves the sheet open and uploads nothing', async () => {
     imagePicker.setNextOutcome({ status: 'cancelled' });
     const { sent } = await openAccount(userFixture());

@@ -1,11 +1,14 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/navigation/hooks';
-import type { PickedFile, UploadResult } from '@/services/cloudStorage';
+import { PHOTO_KINDS } from '@/platform/imagePicker/types';
+import { uploadContentType, type PickedFile, type UploadResult } from '@/services/cloudStorage';
 import { ImageService } from '@/services/imageService';
 import { checkCameraPermission, checkMediaPermission } from '@/services/permissions';
+import { Toaster } from '@/services/toaster';
 import { sendToAWS } from '@/services/userRecord';
 import type { RootState } from '@/store';
 import { customerProfileImageUpdateRequest } from '@/store/slices/customerSlice';
@@ -20,6 +23,7 @@ import { photoRequestOf } from '../accountMenu';
 export function usePhotoChange(close: () => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { t } = useTranslation();
 
   const save = useCallback(
     (profileImage: string) => {
@@ -37,6 +41,11 @@ export function usePhotoChange(close: () => void) {
 
   const handleImageResponse = useCallback(
     async (file: PickedFile) => {
+      // A photo only; the sheet stays open for another pick.
+      if (!uploadContentType(file, PHOTO_KINDS)) {
+        Toaster.info(t('unsupportedPhotoFile'));
+        return;
+      }
       let result: UploadResult | undefined;
       try {
         result = await sendToAWS(file, store.getState().config.aws);
@@ -49,7 +58,7 @@ export function usePhotoChange(close: () => void) {
       close();
       save(result.fileUrl);
     },
-    [close, save, store],
+    [close, save, store, t],
   );
 
   const pick = useCallback(

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { documentPicker } from '@/platform/documentPicker';
-import { deleteS3File, type PickedFile } from '@/services/cloudStorage';
+import { DOCUMENT_KINDS } from '@/platform/documentPicker/types';
+import { chooserFilter } from '@/platform/imagePicker/types';
+import { deleteS3File, uploadContentType, type PickedFile } from '@/services/cloudStorage';
 import { ImageService } from '@/services/imageService';
 import { checkCameraPermission, requestMediaPermission } from '@/services/permissions';
 import { Toaster } from '@/services/toaster';
@@ -47,6 +49,11 @@ export function useProofUploads() {
   };
 
   const upload = async (kind: ProofKind, file: PickedFile) => {
+    // Only PDFs and photos: any other file (a web page, a program) is refused before it is sent.
+    if (!uploadContentType(file, DOCUMENT_KINDS)) {
+      Toaster.info(t('unsupportedDocumentFile'));
+      return;
+    }
     setFlag(kind, true);
     try {
       const result = await sendToAWS(file, aws);
@@ -65,7 +72,7 @@ export function useProofUploads() {
   const attach = async (kind: ProofKind) => {
     if (Platform.OS === 'android' && !(await requestMediaPermission())) return;
     if (refuseWhileBusy(kind)) return;
-    const outcome = await documentPicker.pick();
+    const outcome = await documentPicker.pick(chooserFilter(DOCUMENT_KINDS));
     if (outcome.status !== 'picked') return;
     const { uri, name, mimeType, size } = outcome.document;
     // An empty file is no document: nothing to upload or show.

@@ -157,6 +157,49 @@ describe('uploading a proof document', () => {
     expect(screen.queryByTestId('documents-identity-uploading')).toBeNull();
   });
 
+  it('opens the chooser for PDFs and photos only', async () => {
+    await openScreen();
+    pick('aadhar.pdf', 'application/pdf');
+    await press('documents-identity-attach');
+    const { types = [], extensions = [] } = documentPicker.calls[documentPicker.calls.length - 1];
+    expect(types).toEqual(
+      expect.arrayContaining(['application/pdf', 'image/jpeg', 'image/png', 'image/heic']),
+    );
+    expect(extensions).toEqual(expect.arrayContaining(['pdf', 'jpg', 'jpeg', 'png', 'heic', 'heif', 'webp']));
+    expect([...types, ...extensions].filter((t) => /html|svg|\*|exe/.test(t))).toEqual([]);
+  });
+
+  it.each([
+    ['a web page', 'page.html', 'text/html'],
+    ['a program', 'setup.exe', 'application/x-msdownload'],
+    ['a web page named as a PDF', 'aadhar.pdf', 'text/html'],
+    ['a web page labelled a PDF', 'aadhar.html', 'application/pdf'],
+    ['a double extension', 'bill.png.html', 'image/png'],
+    ['a drawing that can hold script', 'logo.svg', 'image/svg+xml'],
+    ['a name without extension', 'aadhar', 'application/pdf'],
+  ])('refuses %s with a notice and uploads nothing', async (_label, name, mimeType) => {
+    const view = await openScreen();
+    pick(name, mimeType);
+    await press('documents-identity-attach');
+    expect(cloudStorage.puts).toEqual([]);
+    expect(view.store.getState().onboarding.personal.idProofDocument.value).toEqual([]);
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'info',
+        text1: 'Only a PDF or a photo (JPEG, PNG, HEIC, WebP) can be uploaded. Please choose another file.',
+      }),
+    );
+    expect(shownToasts()).toEqual([]);
+    expect(screen.queryByTestId('documents-identity-uploading')).toBeNull();
+  });
+
+  it('stores a photo with the content type of its kind, not the one it claims', async () => {
+    await openScreen();
+    pick('scan.JPG', 'image/jpg');
+    await press('documents-address-attach');
+    expect(cloudStorage.puts).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
+  });
+
   it('adds nothing, silently, when the picked file cannot be read', async () => {
     const view = await openScreen();
     documentPicker.setNextOutcome({
