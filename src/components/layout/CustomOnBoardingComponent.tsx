@@ -1,13 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Text, View, type PressableProps } from 'react-native';
+import { Keyboard, View, type PressableProps } from 'react-native';
 
 import { useLabel, type TranslationKey } from '@/components/texts';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
 import { BackButton } from '@/components/buttons/BackButton';
+import { Text } from '@/components/text/Text';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { CustomStatusbar } from './CustomStatusbar';
 import { OnBoardingProgressbar } from './OnBoardingProgressbar';
+import { Screen } from './Screen';
 
 export interface CustomOnBoardingComponentProps {
   /** The heading and the three pieces of the subheading: each a key (`...Tx`) or a text shown as passed. */
@@ -35,8 +37,7 @@ export interface CustomOnBoardingComponentProps {
   isLoading?: boolean;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(({ wp, hp }) => ({
   heading: {
     width: wp(85),
     height: hp(15),
@@ -44,22 +45,8 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    color: colors.brown,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(3),
-    lineHeight: hp(4),
-    textAlign: 'center',
-  },
-  subheading: {
-    color: colors.black,
-    fontFamily: fonts.light,
-    fontSize: hp(1.8),
-    lineHeight: hp(3),
-    textAlign: 'center',
-  },
-  bold: { fontFamily: fonts.bold },
-  light: { fontFamily: fonts.light },
+  title: { lineHeight: hp(4) },
+  subheading: { lineHeight: hp(3) },
   bottomBar: {
     position: 'absolute',
     bottom: hp(2.5),
@@ -111,24 +98,28 @@ export function CustomOnBoardingComponent({
   const showBottomBar = showButtonComponent === undefined && buttonMayShow;
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <CustomStatusbar backgroundColor={colors.background} />
       {hasProgress ? <OnBoardingProgressbar width={progressBarPercentage} /> : null}
       <BackButton onPress={onBackButtonPress} />
       <View style={styles.heading}>
-        <Text style={styles.title}>{heading}</Text>
-        <Text style={styles.subheading}>
+        <Text preset="heading" color="brown" align="center" style={styles.title}>
+          {heading}
+        </Text>
+        <Text preset="note" color="black" align="center" style={styles.subheading}>
           {sub1}
           {sub2 ? (
             <>
               {' '}
-              <Text style={styles.bold}>{sub2}</Text>
+              <Text preset="note" weight="bold">
+                {sub2}
+              </Text>
             </>
           ) : null}
           {sub3 ? (
             <>
               {' '}
-              <Text style={styles.light}>{sub3}</Text>
+              <Text preset="note">{sub3}</Text>
             </>
           ) : null}
         </Text>
@@ -147,6 +138,6 @@ export function CustomOnBoardingComponent({
           />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }

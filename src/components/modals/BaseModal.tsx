@@ -1,11 +1,11 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { OVERLAYS } from '@/components/theme/tokens';
 
 import { ModalToastHost } from '../toast';
 
 export type BaseModalProps = ModalProps;
-
-const backdropColor = Platform.OS === 'ios' ? 'rgba(0, 0, 0, 0.7)' : 'rgba(0, 0, 0, 0.6)';
 
 /**
  * The frame of every dialog and sheet. Shows exactly while `visible`; it never closes itself and
@@ -16,7 +16,7 @@ export function BaseModal({ children, ...modalProps }: BaseModalProps) {
     <Modal {...modalProps}>
       <View style={styles.root}>
         {/* The backdrop has no press handler: a press outside the content closes nothing. */}
-        <View testID="modalBackdrop" style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />
+        <View testID="modalBackdrop" style={[StyleSheet.absoluteFill, { backgroundColor: OVERLAYS.modal }]} />
         {children}
         {/* Mounted last so it draws in front; while this modal is shown, toasts come out here
             instead of under the modal at the app root. */}

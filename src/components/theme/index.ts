@@ -8,6 +8,18 @@ import type { ThemeColors } from '@/constants/palette';
 import type { RootState } from '@/store';
 
 import { percentOf, type Percent } from '@/components/layout/scale';
+import {
+  GUTTER,
+  OVERLAYS,
+  SPACE,
+  scaled,
+  type GutterStep,
+  type SpaceStep,
+  type Spacing,
+  type TypeSize,
+} from './tokens';
+
+export { OVERLAYS, TYPE_SIZES, type TypeSize, type SpaceStep, type GutterStep } from './tokens';
 
 export interface AppTheme {
   colors: ThemeColors;
@@ -20,6 +32,14 @@ export interface AppTheme {
   wp: (value: Percent) => number;
   /** Percent of the window height, in points. */
   hp: (value: Percent) => number;
+  /** Vertical gaps of the spacing scale, in points. */
+  space: Spacing<SpaceStep>;
+  /** Horizontal gaps of the spacing scale, in points. */
+  gutter: Spacing<GutterStep>;
+  /** A size of the type scale in points (for a line height or an icon that sits in a line of text). */
+  typeSize: (size: TypeSize) => number;
+  /** Translucent layers: the dialog backdrop, a sheet's further dimming. */
+  overlays: typeof OVERLAYS;
 }
 
 /** The current palette, faces and window scale; a new object only when one of them changes. */
@@ -36,6 +56,10 @@ export function useAppTheme(): AppTheme {
       height,
       wp: (value: Percent) => percentOf(value, width),
       hp: (value: Percent) => percentOf(value, height),
+      space: scaled(SPACE, height),
+      gutter: scaled(GUTTER, width),
+      typeSize: (size: TypeSize) => percentOf(size / 10, height),
+      overlays: OVERLAYS,
     }),
     [colors, mode, width, height],
   );

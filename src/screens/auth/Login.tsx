@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomOnBoardingComponent } from '@/components/layout';
+import { CustomOnBoardingComponent } from '@/components/layout/CustomOnBoardingComponent';
+import { Screen } from '@/components/layout/Screen';
+import { Text } from '@/components/text/Text';
 import { TermsConditions } from '@/screens/shared/PolicyViewers';
 import { makeStyles } from '@/components/theme';
 import { buildSettings } from '@/constants/settings';
@@ -25,9 +27,8 @@ const INDIA_CODE = '+91';
 const AUTOFOCUS_DELAY_MS = 100;
 const NO_COUNTRY: SelectedCountry = { country: '', code: '', flag: '' };
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1 },
-  field: { marginTop: hp(3) },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  field: { marginTop: space.lg },
   terms: {
     position: 'absolute',
     bottom: hp(13),
@@ -35,13 +36,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  termsText: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.7) },
-  termsLink: {
-    color: colors.brown,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(1.7),
-    textDecorationLine: 'underline',
-  },
+  termsLink: { textDecorationLine: 'underline' },
 }));
 
 /** The phone login: a valid number is sent for a one-time code; the code screen opens by redirect. */
@@ -90,7 +85,7 @@ export function Login(_props: RootStackScreenProps<'Login'>) {
   };
 
   return (
-    <View testID="screen-Login" style={styles.page}>
+    <Screen testID="screen-Login" background="none">
       <CustomOnBoardingComponent
         headerTx="enterPhoneNo"
         subText1Tx="weWillSend"
@@ -115,19 +110,21 @@ export function Login(_props: RootStackScreenProps<'Login'>) {
           />
         </View>
         <View style={styles.terms}>
-          <Text style={styles.termsText}>{'By clicking next, you agree to '}</Text>
+          <Text size={17} color="black" text="By clicking next, you agree to " />
           <Text
             testID="login-terms"
             accessibilityRole="link"
             onPress={() => dispatch(updateTermsConditionShow(true))}
+            size={17}
+            weight="semiBold"
+            color="brown"
             style={styles.termsLink}
-          >
-            Terms & Conditions
-          </Text>
+            text="Terms & Conditions"
+          />
         </View>
       </CustomOnBoardingComponent>
       <TermsConditions />
-    </View>
+    </Screen>
   );
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { createTestI18n, loadIconFonts, renderWithProviders } from '@/components/testUtils';
-import { BackButton, Divider, PrimaryButton, SecondaryButton, SubHeader } from '..';
+import { BackButton, ConfirmBar, Divider, PrimaryButton, SecondaryButton, SubHeader } from '..';
 
 const i18n = createTestI18n({ next: 'తదుపరి', update: 'నవీకరించు' });
 
@@ -106,5 +106,42 @@ describe('Divider', () => {
     renderWithProviders(<Divider width={width} />);
     const windowWidth = Dimensions.get('window').width;
     expect(styleOf('divider').width).toBeCloseTo((windowWidth * percent) / 100);
+  });
+});
+
+describe('ConfirmBar', () => {
+  const i18nBar = createTestI18n({ cancel: 'రద్దు చేయండి', confirm: 'నిర్ధారించండి', done: 'పూర్తయింది' });
+
+  test('Cancel and Confirm by default, other labels when given; each press goes to its own handler', () => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    const view = renderWithProviders(<ConfirmBar onCancel={onCancel} onConfirm={onConfirm} />, {
+      i18n: i18nBar,
+    });
+    fireEvent.press(screen.getByText('రద్దు చేయండి'));
+    fireEvent.press(screen.getByText('నిర్ధారించండి'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <ConfirmBar onCancel={onCancel} onConfirm={onConfirm} confirmTx="done" cancelText="Cancel" />,
+    );
+    expect(screen.getByText('పూర్తయింది')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  test('a busy or disabled Confirm takes no press; a hidden one is not drawn', () => {
+    const onConfirm = jest.fn();
+    const view = renderWithProviders(
+      <ConfirmBar onCancel={jest.fn()} onConfirm={onConfirm} confirmTestID="ok" busy />,
+    );
+    fireEvent.press(screen.getByTestId('ok'));
+    view.rerender(
+      <ConfirmBar onCancel={jest.fn()} onConfirm={onConfirm} confirmTestID="ok" confirmDisabled />,
+    );
+    fireEvent.press(screen.getByTestId('ok'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    view.rerender(<ConfirmBar onCancel={jest.fn()} onConfirm={onConfirm} confirmTestID="ok" hideConfirm />);
+    expect(screen.queryByTestId('ok')).toBeNull();
   });
 });

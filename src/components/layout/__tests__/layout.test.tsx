@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import {
+  DeviceEventEmitter,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import { lightTheme } from '@/constants/palette';
 import { initialConfigState } from '@/store/slices/configSlice';
 import { createTestI18n, loadIconFonts, renderWithProviders } from '@/components/testUtils';
-import { CustomOnBoardingComponent, CustomStatusbar, OnBoardingProgressbar, useInsets } from '..';
+import { CustomOnBoardingComponent, CustomStatusbar, OnBoardingProgressbar, Screen, useInsets } from '..';
 
 beforeAll(loadIconFonts);
 
@@ -169,5 +176,33 @@ describe('useInsets', () => {
     }
     renderWithProviders(<Probe />, { insets: { top: 44, bottom: 34, left: 1, right: 2 } });
     expect(seen).toEqual({ SAFEAREA_TOP: 44, SAFEAREA_BOTTOM: 34, SAFEAREA_LEFT: 1, SAFEAREA_RIGHT: 2 });
+  });
+});
+
+describe('Screen', () => {
+  test('fills the page in the page colour, or leaves it clear; pads by the bottom inset when asked', () => {
+    const view = renderWithProviders(
+      <>
+        <Screen testID="page" />
+        <Screen testID="clear" background="none" />
+        <Screen testID="padded" safeBottom style={{ alignItems: 'center' }} />
+      </>,
+      { insets: { bottom: 34 } },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('page').props.style)).toEqual({
+      flex: 1,
+      backgroundColor: lightTheme.background,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('clear').props.style).backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('padded').props.style)).toMatchObject({
+      paddingBottom: 34,
+      alignItems: 'center',
+    });
+    expect(view.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
+  });
+
+  test('keeps its content above the keyboard when asked', () => {
+    const view = renderWithProviders(<Screen testID="page" avoidKeyboard />);
+    expect(view.UNSAFE_getByType(KeyboardAvoidingView).props.testID).toBe('page');
   });
 });

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { images } from '@/constants/images';
 import { createTestI18n, renderWithProviders } from '@/components/testUtils';
-import { BaseModal, ConfirmationModal } from '..';
+import { BaseModal, BottomSheet, ConfirmationModal } from '..';
 
 const i18n = createTestI18n({ areYouSureLogout: 'లాగ్ అవుట్ చేయాలా?', yes: 'అవును', no: 'కాదు' });
 
@@ -118,5 +118,34 @@ describe('ConfirmationModal', () => {
       />,
     );
     expect(screen.queryByText('Enable')).toBeNull();
+  });
+});
+
+describe('BottomSheet', () => {
+  test('the close disc and the back key close it; the disc can be left out', () => {
+    const onClose = jest.fn();
+    const view = renderWithProviders(
+      <BottomSheet visible onClose={onClose} testID="sheet" closeTestID="sheetClose">
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    expect(within(screen.getByTestId('sheet')).getByText('Inside')).toBeTruthy();
+    expect(within(screen.getByTestId('sheet')).getByTestId('slide')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheetClose'));
+    act(() => view.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(2);
+
+    view.rerender(
+      <BottomSheet
+        visible
+        onClose={onClose}
+        testID="sheet"
+        closeTestID="sheetClose"
+        showClose={false}
+        grabBar={false}
+      />,
+    );
+    expect(screen.queryByTestId('sheetClose')).toBeNull();
+    expect(screen.queryByTestId('slide')).toBeNull();
   });
 });

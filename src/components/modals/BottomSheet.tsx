@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Slide } from '@/components/pickers/Slide';
+import { makeStyles, useAppTheme } from '@/components/theme';
+
+import { BaseModal } from './BaseModal';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** The back key and the close disc. */
+  onClose: () => void;
+  children?: React.ReactNode;
+  /** Test id of the sheet itself, and of its close disc. */
+  testID?: string;
+  closeTestID?: string;
+  /** Shows the close disc above the sheet; true when left out. */
+  showClose?: boolean;
+  /** Draws the grab bar at the top of the sheet; true when left out. */
+  grabBar?: boolean;
+  /** Keeps the sheet above the keyboard (iOS pads; Android resizes the window itself). */
+  avoidKeyboard?: boolean;
+  /** The sheet's own size and layout (its height, paddings, alignment). */
+  style?: StyleProp<ViewStyle>;
+  /** The close disc's own size or colour, where a sheet's disc differs. */
+  closeStyle?: StyleProp<ViewStyle>;
+  closeIconSize?: number;
+}
+
+const useStyles = makeStyles(({ colors, overlays, hp }) => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: overlays.sheet },
+  close: {
+    alignSelf: 'center',
+    width: hp(5),
+    height: hp(5),
+    borderRadius: hp(2.5),
+    marginBottom: hp(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  sheet: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: colors.background,
+  },
+}));
+
+/**
+ * A sheet that slides up from the bottom over the dimmed screen: the close disc above it, the grab
+ * bar at its top, then its content.
+ */
+export function BottomSheet({
+  visible,
+  onClose,
+  children,
+  testID,
+  closeTestID,
+  showClose = true,
+  grabBar = true,
+  avoidKeyboard = false,
+  style,
+  closeStyle,
+  closeIconSize,
+}: BottomSheetProps) {
+  const styles = useStyles();
+  const { colors, hp } = useAppTheme();
+  const Frame = avoidKeyboard ? KeyboardAvoidingView : View;
+  return (
+    <BaseModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Frame
+        style={styles.backdrop}
+        {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? ('padding' as const) : undefined } : null)}
+      >
+        {showClose ? (
+          <Pressable
+            testID={closeTestID}
+            accessibilityRole="button"
+            onPress={onClose}
+            style={[styles.close, closeStyle]}
+          >
+            <Ionicons name="close" size={closeIconSize ?? hp(3)} color={colors.black} />
+          </Pressable>
+        ) : null}
+        <View testID={testID} style={[styles.sheet, style]}>
+          {grabBar ? <Slide /> : null}
+          {children}
+        </View>
+      </Frame>
+    </BaseModal>
+  );
+}
