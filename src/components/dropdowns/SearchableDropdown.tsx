@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import type { OptionItem } from '@/constants/seedLists';
@@ -56,7 +57,12 @@ export function SearchableDropdown({
     <View style={styles.column}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
         <View style={styles.textArea}>
-          <Text numberOfLines={1} style={[styles.fieldText, hasValue ? null : styles.placeholder]}>
+          <Text
+            numberOfLines={1}
+            size={20}
+            color={hasValue ? 'black' : 'blackMedium'}
+            style={styles.fieldText}
+          >
             {hasValue ? value : placeholder ? t(placeholder) : ''}
           </Text>
         </View>
@@ -74,17 +80,10 @@ export function SearchableDropdown({
   );
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp }) => ({
   column: { alignSelf: 'center' },
   textArea: { flexShrink: 1, justifyContent: 'center', width: wp(76), height: hp(6) },
-  fieldText: {
-    fontFamily: fonts.regular,
-    fontWeight: '300',
-    color: colors.black,
-    fontSize: hp(2),
-    lineHeight: hp(2.3),
-  },
-  placeholder: { color: colors.blackMedium },
+  fieldText: { fontWeight: '300', lineHeight: hp(2.3) },
 }));
 
 export default SearchableDropdown;

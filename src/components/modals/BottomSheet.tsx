@@ -35,14 +35,14 @@ export interface BottomSheetProps {
   closeIconSize?: number;
 }
 
-const useStyles = makeStyles(({ colors, overlays, hp }) => ({
+const useStyles = makeStyles(({ colors, overlays, hp, space }) => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: overlays.sheet },
   close: {
     alignSelf: 'center',
     width: hp(5),
     height: hp(5),
     borderRadius: hp(2.5),
-    marginBottom: hp(1),
+    marginBottom: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
