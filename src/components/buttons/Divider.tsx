@@ -9,7 +9,12 @@ export interface DividerProps {
 }
 
 const useStyles = makeStyles(({ colors, hp, space }) => ({
-  line: { height: hp(0.2), backgroundColor: colors.blackLight, alignSelf: 'center', marginVertical: space.xs },
+  line: {
+    height: hp(0.2),
+    backgroundColor: colors.blackLight,
+    alignSelf: 'center',
+    marginVertical: space.xs,
+  },
 }));
 
 export function Divider({ width }: DividerProps) {
