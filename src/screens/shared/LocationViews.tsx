@@ -1,28 +1,28 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
+import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, space }) => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
-  text: {
-    color: colors.black,
-    fontFamily: fonts.medium,
-    fontSize: hp(2),
-    textAlign: 'center',
-    marginBottom: hp(3),
-  },
+  text: { marginBottom: space.lg },
 }));
 
 /** Shown in place of the map when the phone's position could not be had. */
 export function LocationError({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
-  const { t } = useTranslation();
   return (
     <View testID="locationError" style={styles.page}>
-      <Text style={styles.text}>{t('somethingWentWrong')}</Text>
+      <Text
+        tx="somethingWentWrong"
+        preset="label"
+        size={20}
+        color="black"
+        align="center"
+        style={styles.text}
+      />
       <PrimaryButton testID="locationErrorReload" tx="reloadData" onPress={onPress} width="60%" height="6%" />
     </View>
   );
@@ -37,10 +37,16 @@ export function LocationPermissionView({
   onPress: () => void;
 }) {
   const styles = useStyles();
-  const { t } = useTranslation();
   return (
     <View testID="locationPermissionView" style={styles.page}>
-      <Text style={styles.text}>{t('locationPermission')}</Text>
+      <Text
+        tx="locationPermission"
+        preset="label"
+        size={20}
+        color="black"
+        align="center"
+        style={styles.text}
+      />
       <PrimaryButton
         testID="locationPermissionButton"
         tx={settingsOpened ? 'reloadData' : 'enableLocation'}
