@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OptionItem } from '@/constants/seedLists';
-import { FieldErrorLine, FieldTrailing } from '@/components/fields/FieldParts';
+import { FieldErrorLine, FieldTrailing, FieldValue } from '@/components/fields/FieldParts';
 import { Text } from '@/components/text/Text';
 import { useAppTheme } from '@/components/theme';
 import { useDataText, type TranslationKey } from '@/components/texts';
@@ -42,7 +41,6 @@ export function Dropdown({
   height = '6%',
   testID,
 }: DropdownProps) {
-  const { t } = useTranslation();
   const dataText = useDataText();
   const { colors, wp, hp, gutter } = useAppTheme();
   const fieldWidth = wp(width);
@@ -68,9 +66,11 @@ export function Dropdown({
           show || error ? { borderWidth: 1, borderColor: colors.brown } : null,
         ]}
       >
-        <Text numberOfLines={1} size={20} color={selected ? 'black' : 'blackMedium'} style={styles.fieldText}>
-          {selected ? dataText(selected.value) : placeholder ? t(placeholder) : ''}
-        </Text>
+        <FieldValue
+          value={selected ? dataText(selected.value) : null}
+          placeholder={placeholder}
+          style={styles.fieldText}
+        />
         <FieldTrailing icon={show ? 'chevron-up' : 'chevron-down'} />
       </Pressable>
 

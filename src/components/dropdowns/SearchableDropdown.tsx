@@ -1,12 +1,15 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/components/text/Text';
 import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import type { OptionItem } from '@/constants/seedLists';
 
-import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '@/components/fields/FieldParts';
+import {
+  FieldErrorLine,
+  FieldTrailing,
+  FieldValue,
+  useFieldFrameStyle,
+} from '@/components/fields/FieldParts';
 import { SearchableDropdownModal } from './SearchableDropdownModal';
 
 export interface SearchableDropdownProps {
@@ -48,7 +51,6 @@ export function SearchableDropdown({
   height = '6%',
   testID,
 }: SearchableDropdownProps) {
-  const { t } = useTranslation();
   const styles = useStyles();
   const hasValue = value !== null && value !== undefined;
   const frame = useFieldFrameStyle(width, height, Boolean(isError));
@@ -57,14 +59,7 @@ export function SearchableDropdown({
     <View style={styles.column}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
         <View style={styles.textArea}>
-          <Text
-            numberOfLines={1}
-            size={20}
-            color={hasValue ? 'black' : 'blackMedium'}
-            style={styles.fieldText}
-          >
-            {hasValue ? value : placeholder ? t(placeholder) : ''}
-          </Text>
+          <FieldValue value={hasValue ? value : null} placeholder={placeholder} style={styles.fieldText} />
         </View>
         <FieldTrailing icon="chevron-down" />
       </Pressable>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import type { TranslationKey } from '@/components/texts';
@@ -37,6 +37,29 @@ export function FieldTrailing({ icon }: { icon: ComponentProps<typeof Ionicons>[
       <View style={styles.trailingBar} />
       <Ionicons name={icon} size={hp(2.5)} color={colors.blackMedium} />
     </View>
+  );
+}
+
+/** The value a press-to-pick field shows on one line, or its translated placeholder, greyed, while it has none. */
+export function FieldValue({
+  value,
+  placeholder,
+  style,
+}: {
+  value: string | null;
+  placeholder?: TranslationKey;
+  style?: StyleProp<TextStyle>;
+}) {
+  const empty = value === null;
+  return (
+    <Text
+      numberOfLines={1}
+      tx={empty ? placeholder : undefined}
+      text={value ?? ''}
+      size={20}
+      color={empty ? 'blackMedium' : 'black'}
+      style={style}
+    />
   );
 }
 

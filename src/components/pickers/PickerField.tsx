@@ -5,7 +5,12 @@ import { Text } from '@/components/text/Text';
 import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 
-import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '@/components/fields/FieldParts';
+import {
+  FieldErrorLine,
+  FieldTrailing,
+  FieldValue,
+  useFieldFrameStyle,
+} from '@/components/fields/FieldParts';
 
 interface PickerFieldProps {
   /** The value to show; null shows the translated placeholder. */
@@ -36,14 +41,7 @@ export function PickerField({
   return (
     <View style={styles.column}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
-        <Text
-          numberOfLines={1}
-          tx={text === null ? placeholder : undefined}
-          text={text ?? ''}
-          size={20}
-          color={text === null ? 'blackMedium' : 'black'}
-          style={styles.text}
-        />
+        <FieldValue value={text} placeholder={placeholder} style={styles.text} />
         <FieldTrailing icon="calendar-outline" />
       </Pressable>
       {children}

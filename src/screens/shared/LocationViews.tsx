@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { Text } from '@/components/text';
+import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 
 const useStyles = makeStyles(({ wp, space }) => ({
@@ -10,21 +11,33 @@ const useStyles = makeStyles(({ wp, space }) => ({
   text: { marginBottom: space.lg },
 }));
 
-/** Shown in place of the map when the phone's position could not be had. */
-export function LocationError({ onPress }: { onPress: () => void }) {
+/** A notice in place of the map, with the one button that acts on it. */
+function MapNotice({ testID, tx, button }: { testID: string; tx: TranslationKey; button: React.ReactNode }) {
   const styles = useStyles();
   return (
-    <View testID="locationError" style={styles.page}>
-      <Text
-        tx="somethingWentWrong"
-        preset="label"
-        size={20}
-        color="black"
-        align="center"
-        style={styles.text}
-      />
-      <PrimaryButton testID="locationErrorReload" tx="reloadData" onPress={onPress} width="60%" height="6%" />
+    <View testID={testID} style={styles.page}>
+      <Text tx={tx} preset="label" size={20} color="black" align="center" style={styles.text} />
+      {button}
     </View>
+  );
+}
+
+/** Shown in place of the map when the phone's position could not be had. */
+export function LocationError({ onPress }: { onPress: () => void }) {
+  return (
+    <MapNotice
+      testID="locationError"
+      tx="somethingWentWrong"
+      button={
+        <PrimaryButton
+          testID="locationErrorReload"
+          tx="reloadData"
+          onPress={onPress}
+          width="60%"
+          height="6%"
+        />
+      }
+    />
   );
 }
 
@@ -36,24 +49,19 @@ export function LocationPermissionView({
   settingsOpened: boolean;
   onPress: () => void;
 }) {
-  const styles = useStyles();
   return (
-    <View testID="locationPermissionView" style={styles.page}>
-      <Text
-        tx="locationPermission"
-        preset="label"
-        size={20}
-        color="black"
-        align="center"
-        style={styles.text}
-      />
-      <PrimaryButton
-        testID="locationPermissionButton"
-        tx={settingsOpened ? 'reloadData' : 'enableLocation'}
-        onPress={onPress}
-        width="70%"
-        height="6%"
-      />
-    </View>
+    <MapNotice
+      testID="locationPermissionView"
+      tx="locationPermission"
+      button={
+        <PrimaryButton
+          testID="locationPermissionButton"
+          tx={settingsOpened ? 'reloadData' : 'enableLocation'}
+          onPress={onPress}
+          width="70%"
+          height="6%"
+        />
+      }
+    />
   );
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { ConfirmBar, PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { BaseModal } from '@/components/modals';
-import { Text } from '@/components/text/Text';
+import { Text, type TextProps } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 
@@ -33,6 +33,12 @@ const useStyles = makeStyles(({ colors, wp, hp, space }) => ({
   single: { width: wp(75), marginTop: space.md, alignItems: 'center' },
   row: { width: wp(75), marginTop: space.md },
 }));
+
+/** A line of the alert's message. */
+function Message(props: Pick<TextProps, 'testID' | 'tx' | 'text'>) {
+  const styles = useStyles();
+  return <Text {...props} preset="label" size={22} color="black" align="center" style={styles.message} />;
+}
 
 // Once a result shows, the hardware back button must not close the alert: only its buttons do.
 const ignoreBack = () => {};
@@ -70,15 +76,7 @@ export function PinValidationAlert({
   } else if (checkFailed) {
     body = (
       <>
-        <Text
-          testID="pin-alert-not-checked"
-          tx="checkNotMade"
-          preset="label"
-          size={22}
-          color="black"
-          align="center"
-          style={styles.message}
-        />
+        <Message testID="pin-alert-not-checked" tx="checkNotMade" />
         <View style={styles.single}>
           <PrimaryButton
             testID="pin-alert-ok"
@@ -93,22 +91,8 @@ export function PinValidationAlert({
   } else if (isError) {
     body = (
       <>
-        <Text
-          text="You've entered wrong Pin"
-          preset="label"
-          size={22}
-          color="black"
-          align="center"
-          style={styles.message}
-        />
-        <Text
-          text={`Attempts left: ${attemptsLeft}`}
-          preset="label"
-          size={22}
-          color="black"
-          align="center"
-          style={styles.message}
-        />
+        <Message text="You've entered wrong Pin" />
+        <Message text={`Attempts left: ${attemptsLeft}`} />
         {attemptsLeft > 0 ? (
           <View style={styles.single}>
             <PrimaryButton

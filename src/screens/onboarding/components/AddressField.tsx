@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { FieldErrorLine, useFieldFrameStyle } from '@/components/fields/FieldParts';
+import { FieldErrorLine, FieldValue, useFieldFrameStyle } from '@/components/fields/FieldParts';
 import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 
@@ -31,14 +31,7 @@ export function AddressField({ address, isError, onPress }: AddressFieldProps) {
   return (
     <View style={styles.column}>
       <Pressable testID="personal-address" accessibilityRole="button" onPress={onPress} style={frame}>
-        <Text
-          numberOfLines={1}
-          tx={shown ? undefined : 'currentAddress'}
-          text={shown ? address : undefined}
-          size={20}
-          color={shown ? 'black' : 'blackMedium'}
-          style={styles.text}
-        />
+        <FieldValue value={shown ? address : null} placeholder="currentAddress" style={styles.text} />
         <Pressable
           testID="personal-selectOnMap"
           accessibilityRole="button"

@@ -1,7 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '@/components/fields/FieldParts';
-import { Text } from '@/components/text';
+import {
+  FieldErrorLine,
+  FieldTrailing,
+  FieldValue,
+  useFieldFrameStyle,
+} from '@/components/fields/FieldParts';
 import { makeStyles } from '@/components/theme';
 
 export interface UniversityFieldProps {
@@ -21,19 +25,11 @@ const useStyles = makeStyles(({ wp, hp }) => ({
 export function UniversityField({ value, isError, onPress }: UniversityFieldProps) {
   const styles = useStyles();
   const frame = useFieldFrameStyle('90%', '6%', isError);
-  const hasValue = value !== null;
   return (
     <View style={styles.column}>
       <Pressable testID="university-field" accessibilityRole="button" onPress={onPress} style={frame}>
         <View style={styles.textArea}>
-          <Text
-            numberOfLines={1}
-            tx={hasValue ? undefined : 'university'}
-            text={hasValue ? value : undefined}
-            size={20}
-            color={hasValue ? 'black' : 'blackMedium'}
-            style={styles.text}
-          />
+          <FieldValue value={value} placeholder="university" style={styles.text} />
         </View>
         <FieldTrailing icon="chevron-down" />
       </Pressable>
