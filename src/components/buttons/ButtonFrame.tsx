@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, type PressableProps } from 'react-native';
+import { ActivityIndicator, Pressable, type PressableProps } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
-import { useLabel, type LabelProps } from '@/components/texts';
+import type { LabelProps } from '@/components/texts';
 
 export interface ButtonProps extends LabelProps {
   onPress?: PressableProps['onPress'];
@@ -17,13 +18,10 @@ export interface ButtonProps extends LabelProps {
   testID?: string;
 }
 
-const useStyles = makeStyles(({ colors, fonts, hp }) => ({
+const useStyles = makeStyles(({ colors }) => ({
   pill: { borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: colors.brown },
   outlined: { borderWidth: 1, borderColor: colors.brown },
-  label: { fontFamily: fonts.regular, fontSize: hp(2) },
-  filledLabel: { color: colors.background },
-  outlinedLabel: { color: colors.brown },
   faded: { opacity: 0.4 },
 }));
 
@@ -41,7 +39,6 @@ export function ButtonFrame({
 }: ButtonProps & { filled: boolean }) {
   const { colors, wp, hp } = useAppTheme();
   const styles = useStyles();
-  const label = useLabel();
   return (
     <Pressable
       testID={testID}
@@ -59,9 +56,7 @@ export function ButtonFrame({
       {isLoading ? (
         <ActivityIndicator size={hp(2.5)} color={filled ? colors.background : colors.brown} />
       ) : (
-        <Text style={[styles.label, filled ? styles.filledLabel : styles.outlinedLabel]}>
-          {label(tx, text)}
-        </Text>
+        <Text tx={tx} text={text} size={20} color={filled ? 'background' : 'brown'} />
       )}
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
@@ -8,8 +8,8 @@ import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
 
 export interface ConfirmBarProps {
-  onCancel: () => void;
-  onConfirm: () => void;
+  onCancel: PressableProps['onPress'];
+  onConfirm: PressableProps['onPress'];
   /** The outlined button's key; "cancel" when left out. */
   cancelTx?: TranslationKey;
   /** The outlined button as a ready text (a text kept in English). */

@@ -8,8 +8,13 @@ export interface DividerProps {
   width?: string;
 }
 
-const useStyles = makeStyles(({ colors, hp }) => ({
-  line: { height: hp(0.2), backgroundColor: colors.blackLight, alignSelf: 'center', marginVertical: hp(1) },
+const useStyles = makeStyles(({ colors, hp, space }) => ({
+  line: {
+    height: hp(0.2),
+    backgroundColor: colors.blackLight,
+    alignSelf: 'center',
+    marginVertical: space.xs,
+  },
 }));
 
 export function Divider({ width }: DividerProps) {

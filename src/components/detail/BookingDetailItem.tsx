@@ -1,8 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '@/constants/fonts';
-import { useScreenScale } from '@/components/layout';
+import { Text } from '@/components/text/Text';
 import { useAppTheme } from '@/components/theme';
 
 export interface BookingDetailItemProps {
@@ -33,15 +32,13 @@ export function BookingDetailItem({
   isItemValueBold = false,
   keepCase = false,
 }: BookingDetailItemProps) {
-  const colors = useAppTheme().colors;
-  const { wp, hp } = useScreenScale();
+  const { colors, wp, hp } = useAppTheme();
 
   // A missing value shows as a blank, never as "undefined".
   const text = value === null || value === undefined ? '' : String(value);
-  const valueStyle = {
-    color: textColor ?? colors.black,
-    fontFamily: isItemValueBold ? fonts.bold : fonts.light,
-  };
+  // The caller's colour is any colour, not only one of the theme's.
+  const valueColor = { color: textColor ?? colors.black };
+  const valueWeight = isItemValueBold ? 'bold' : 'light';
 
   let content;
   if (isAttachement) {
@@ -49,7 +46,7 @@ export function BookingDetailItem({
       // The chip only shows the file's name; it opens nothing.
       <View style={[styles.chip, { width: wp(26), height: hp(2), backgroundColor: colors.white }]}>
         <Entypo name="attachment" size={hp(1)} color={colors.black} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[valueStyle, { fontSize: hp(1) }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" weight={valueWeight} size={10} style={valueColor}>
           {text}
         </Text>
       </View>
@@ -57,7 +54,7 @@ export function BookingDetailItem({
   } else {
     const shown = isAmount ? (text === '' ? '' : `₹ ${text}`) : keepCase ? text : capitalizeWords(text);
     content = (
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[valueStyle, styles.value, { fontSize: hp(1.8) }]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" weight={valueWeight} align="right" style={valueColor}>
         {shown}
       </Text>
     );
@@ -66,14 +63,7 @@ export function BookingDetailItem({
   return (
     <View style={[styles.row, { width: wp(85) }]}>
       <View style={{ width: wp(40) }}>
-        <Text
-          style={{
-            color: colors.black,
-            fontFamily: isItemKeyBold ? fonts.bold : fonts.regular,
-            fontSize: hp(1.8),
-            textAlign: 'left',
-          }}
-        >
+        <Text weight={isItemKeyBold ? 'bold' : 'regular'} color="black" align="left">
           {itemKey}
         </Text>
       </View>
@@ -85,7 +75,6 @@ export function BookingDetailItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'center' },
   valueCell: { alignItems: 'flex-end' },
-  value: { textAlign: 'right' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { useLabel, type TranslationKey } from '@/components/texts';
+import { Text } from '@/components/text/Text';
+import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 
@@ -12,27 +13,27 @@ export interface NoDataComponentProps {
 
 /** The empty view of a list. */
 export function NoDataComponent({ tx, text }: NoDataComponentProps) {
-  const label = useLabel();
   const styles = useStyles();
 
   return (
     <View style={styles.column}>
       <Image source={images.empty} resizeMode="contain" style={styles.picture} />
-      <Text style={styles.notice}>{label(tx, text)}</Text>
+      <Text
+        tx={tx}
+        text={text ?? ''}
+        preset="heading"
+        color="blackMedium"
+        align="center"
+        style={styles.notice}
+      />
     </View>
   );
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp, space }) => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: wp(50), height: hp(25) },
-  notice: {
-    marginTop: hp(5),
-    color: colors.blackMedium,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(3),
-    textAlign: 'center',
-  },
+  notice: { marginTop: space.xxl },
 }));
 
 export default NoDataComponent;

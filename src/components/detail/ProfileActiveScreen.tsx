@@ -1,5 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 
@@ -8,25 +9,12 @@ export interface ProfileActiveScreenProps {
   subText: string;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp, space }) => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: wp(40), height: hp(15) },
-  heading: {
-    marginTop: hp(5),
-    color: colors.brown,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(2.5),
-    lineHeight: hp(3),
-    textAlign: 'center',
-  },
+  heading: { marginTop: space.xxl, lineHeight: hp(3) },
   body: { width: wp(80) },
-  subText: {
-    color: colors.black,
-    fontFamily: fonts.light,
-    fontSize: hp(1.8),
-    lineHeight: hp(2.8),
-    textAlign: 'justify',
-  },
+  subText: { lineHeight: hp(2.8) },
 }));
 
 /** The notice shown instead of a priest's tab body; the caller passes translated texts. */
@@ -35,9 +23,9 @@ export function ProfileActiveScreen({ heading, subText }: ProfileActiveScreenPro
   return (
     <View style={styles.column}>
       <Image source={images.confirmation} resizeMode="contain" style={styles.picture} />
-      <Text style={styles.heading}>{heading}</Text>
+      <Text text={heading} weight="semiBold" size={25} color="brown" align="center" style={styles.heading} />
       <View style={styles.body}>
-        <Text style={styles.subText}>{subText}</Text>
+        <Text text={subText} preset="note" color="black" align="justify" style={styles.subText} />
       </View>
     </View>
   );

@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fonts } from '@/constants/fonts';
 import type { OptionItem } from '@/constants/seedLists';
-import { FieldErrorLine, FieldTrailing } from '@/components/fields/FieldParts';
-import { useScreenScale } from '@/components/layout';
+import { FieldErrorLine, FieldTrailing, FieldValue } from '@/components/fields/FieldParts';
+import { Text } from '@/components/text/Text';
 import { useAppTheme } from '@/components/theme';
 import { useDataText, type TranslationKey } from '@/components/texts';
 
@@ -43,10 +41,8 @@ export function Dropdown({
   height = '6%',
   testID,
 }: DropdownProps) {
-  const { t } = useTranslation();
   const dataText = useDataText();
-  const colors = useAppTheme().colors;
-  const { wp, hp } = useScreenScale();
+  const { colors, wp, hp, gutter } = useAppTheme();
   const fieldWidth = wp(width);
   const openCorners = show ? { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 } : null;
   const panelCorners = { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 };
@@ -64,24 +60,17 @@ export function Dropdown({
             width: fieldWidth,
             height: hp(height),
             backgroundColor: colors.textInputBackground,
-            paddingHorizontal: wp(4),
+            paddingHorizontal: gutter.md,
           },
           openCorners,
           show || error ? { borderWidth: 1, borderColor: colors.brown } : null,
         ]}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.fieldText,
-            {
-              color: selected ? colors.black : colors.blackMedium,
-              fontSize: hp(2),
-            },
-          ]}
-        >
-          {selected ? dataText(selected.value) : placeholder ? t(placeholder) : ''}
-        </Text>
+        <FieldValue
+          value={selected ? dataText(selected.value) : null}
+          placeholder={placeholder}
+          style={styles.fieldText}
+        />
         <FieldTrailing icon={show ? 'chevron-up' : 'chevron-down'} />
       </Pressable>
 
@@ -118,10 +107,10 @@ export function Dropdown({
                   onPress={() => onItemPress(item)}
                   style={[
                     styles.row,
-                    { width: fieldWidth, paddingHorizontal: wp(4), paddingVertical: hp(1.2) },
+                    { width: fieldWidth, paddingHorizontal: gutter.md, paddingVertical: hp(1.2) },
                   ]}
                 >
-                  <Text style={[styles.rowText, { color: colors.black, fontSize: hp(2) }]}>
+                  <Text size={20} color="black" style={styles.rowText}>
                     {dataText(item.value)}
                   </Text>
                   {checked ? (
@@ -142,10 +131,10 @@ export function Dropdown({
 const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 5 },
-  fieldText: { flex: 1, fontFamily: fonts.regular, fontWeight: '300' },
+  fieldText: { flex: 1, fontWeight: '300' },
   center: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowText: { flex: 1, fontFamily: fonts.regular, fontWeight: '400' },
+  rowText: { flex: 1, fontWeight: '400' },
 });
 
 export default Dropdown;

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { OptionItem } from '@/constants/seedLists';
 
@@ -10,7 +11,7 @@ export interface RenderItemProps {
   onPress: (item: OptionItem) => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -19,14 +20,8 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     width: wp(90),
     paddingVertical: hp(1.2),
   },
-  text: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontWeight: '400',
-    color: colors.black,
-    fontSize: wp(3.5),
-    lineHeight: hp(2.3),
-  },
+  // Sized by the width, off the type scale.
+  text: { flex: 1, fontWeight: '400', fontSize: wp(3.5), lineHeight: hp(2.3) },
 }));
 
 /** One row of the searchable sheet; the value shows untranslated. */
@@ -40,7 +35,7 @@ export function RenderItem({ item, onPress }: RenderItemProps) {
       onPress={() => onPress(item)}
       style={styles.row}
     >
-      <Text testID="optionText" style={styles.text}>
+      <Text testID="optionText" color="black" style={styles.text}>
         {item.value}
       </Text>
       {item.selected ? (

@@ -1,11 +1,15 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import type { OptionItem } from '@/constants/seedLists';
 
-import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '@/components/fields/FieldParts';
+import {
+  FieldErrorLine,
+  FieldTrailing,
+  FieldValue,
+  useFieldFrameStyle,
+} from '@/components/fields/FieldParts';
 import { SearchableDropdownModal } from './SearchableDropdownModal';
 
 export interface SearchableDropdownProps {
@@ -47,7 +51,6 @@ export function SearchableDropdown({
   height = '6%',
   testID,
 }: SearchableDropdownProps) {
-  const { t } = useTranslation();
   const styles = useStyles();
   const hasValue = value !== null && value !== undefined;
   const frame = useFieldFrameStyle(width, height, Boolean(isError));
@@ -56,9 +59,7 @@ export function SearchableDropdown({
     <View style={styles.column}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
         <View style={styles.textArea}>
-          <Text numberOfLines={1} style={[styles.fieldText, hasValue ? null : styles.placeholder]}>
-            {hasValue ? value : placeholder ? t(placeholder) : ''}
-          </Text>
+          <FieldValue value={hasValue ? value : null} placeholder={placeholder} style={styles.fieldText} />
         </View>
         <FieldTrailing icon="chevron-down" />
       </Pressable>
@@ -74,17 +75,10 @@ export function SearchableDropdown({
   );
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp }) => ({
   column: { alignSelf: 'center' },
   textArea: { flexShrink: 1, justifyContent: 'center', width: wp(76), height: hp(6) },
-  fieldText: {
-    fontFamily: fonts.regular,
-    fontWeight: '300',
-    color: colors.black,
-    fontSize: hp(2),
-    lineHeight: hp(2.3),
-  },
-  placeholder: { color: colors.blackMedium },
+  fieldText: { fontWeight: '300', lineHeight: hp(2.3) },
 }));
 
 export default SearchableDropdown;

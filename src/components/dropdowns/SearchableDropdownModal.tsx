@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { OptionItem } from '@/constants/seedLists';
 import { Divider } from '@/components/buttons';
 import { SearchInput } from '@/components/fields';
-import { useInsets, useScreenScale } from '@/components/layout';
+import { useInsets } from '@/components/layout';
 import { BaseModal } from '@/components/modals';
 import { filterOptions, otherEntry } from './filterOptions';
 import { RenderItem } from './RenderItem';
@@ -31,8 +31,7 @@ export function SearchableDropdownModal({
   searchPlaceholder,
 }: SearchableDropdownModalProps) {
   const { t } = useTranslation();
-  const colors = useAppTheme().colors;
-  const { wp, hp } = useScreenScale();
+  const { colors, wp, hp, space } = useAppTheme();
   const { SAFEAREA_TOP } = useInsets();
   const [query, setQuery] = useState('');
   // The text the list is filtered by; null shows all of `data`.
@@ -63,13 +62,13 @@ export function SearchableDropdownModal({
               height: closeSize,
               borderRadius: closeSize / 2,
               backgroundColor: colors.background,
-              marginBottom: hp(1),
+              marginBottom: space.xs,
             },
           ]}
         >
           <Ionicons name="close" size={hp(4)} color={colors.brown} />
         </Pressable>
-        <View style={[styles.body, { backgroundColor: colors.background, paddingTop: hp(2) }]}>
+        <View style={[styles.body, { backgroundColor: colors.background, paddingTop: space.md }]}>
           <SearchInput
             testID="searchableDropdownSearch"
             value={query}
@@ -85,14 +84,14 @@ export function SearchableDropdownModal({
             onEndEditing={() => setAppliedQuery(query === '' ? null : query)}
           />
           <FlatList
-            style={{ marginTop: hp(1) }}
+            style={{ marginTop: space.xs }}
             data={shown}
             keyExtractor={(_item, index) => String(index)}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item, index }) => <RenderItem item={item} index={index} onPress={onItemPress} />}
             ItemSeparatorComponent={() => <Divider />}
             ListFooterComponent={
-              <View style={{ paddingBottom: hp(4) }}>
+              <View style={{ paddingBottom: space.xl }}>
                 {shown.length > 0 ? <Divider /> : null}
                 <RenderItem item={otherEntry(shown.length)} index={shown.length} onPress={onItemPress} />
               </View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
 export interface CustomTextInputProps extends TextInputProps {
@@ -17,18 +18,18 @@ export interface CustomTextInputProps extends TextInputProps {
   textTransform?: TextStyle['textTransform'];
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, fonts, gutter, space, typeSize }) => ({
   field: {
     backgroundColor: colors.textInputBackground,
     borderRadius: 5,
     color: colors.black,
     fontFamily: fonts.regular,
-    fontSize: hp(2),
-    paddingStart: wp(5),
+    fontSize: typeSize(20),
+    paddingStart: gutter.lg,
     borderWidth: 0,
   },
   marked: { borderWidth: 1, borderColor: colors.brown },
-  errorLine: { color: colors.brown, fontFamily: fonts.regular, fontSize: hp(1.8), marginTop: hp(1) },
+  errorLine: { marginTop: space.xs },
 }));
 
 export function CustomTextInput({
@@ -56,7 +57,9 @@ export function CustomTextInput({
           isError ? styles.marked : null,
         ]}
       />
-      {isError && showErrorMsg === undefined ? <Text style={styles.errorLine}>{errorText}</Text> : null}
+      {isError && showErrorMsg === undefined ? (
+        <Text text={errorText} color="brown" style={styles.errorLine} />
+      ) : null}
     </View>
   );
 }

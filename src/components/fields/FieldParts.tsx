@@ -1,31 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { TranslationKey } from '@/components/texts';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, gutter, space }) => ({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 5,
     backgroundColor: colors.textInputBackground,
-    paddingHorizontal: wp(4),
+    paddingHorizontal: gutter.md,
   },
   marked: { borderWidth: 1, borderColor: colors.brown },
-  trailing: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: gutter.sm },
   trailingBar: { width: wp(0.6), height: hp(3), backgroundColor: colors.blackLight },
-  errorText: {
-    fontFamily: fonts.regular,
-    fontWeight: '400',
-    textAlign: 'left',
-    color: colors.brown,
-    fontSize: hp(2),
-    marginTop: hp(0.5),
-  },
+  errorText: { fontWeight: '400', marginTop: space.xxs },
 }));
 
 /** The filled box of the press-to-pick fields (dropdowns, date and time), outlined in brown when marked. */
@@ -47,10 +40,32 @@ export function FieldTrailing({ icon }: { icon: ComponentProps<typeof Ionicons>[
   );
 }
 
+/** The value a press-to-pick field shows on one line, or its translated placeholder, greyed, while it has none. */
+export function FieldValue({
+  value,
+  placeholder,
+  style,
+}: {
+  value: string | null;
+  placeholder?: TranslationKey;
+  style?: StyleProp<TextStyle>;
+}) {
+  const empty = value === null;
+  return (
+    <Text
+      numberOfLines={1}
+      tx={empty ? placeholder : undefined}
+      text={value ?? ''}
+      size={20}
+      color={empty ? 'blackMedium' : 'black'}
+      style={style}
+    />
+  );
+}
+
 /** The translated error line under a field, while its error flag is set. */
 export function FieldErrorLine({ show, errorText }: { show: boolean; errorText?: TranslationKey }) {
-  const { t } = useTranslation();
   const styles = useStyles();
   if (!show) return null;
-  return <Text style={styles.errorText}>{errorText ? t(errorText) : ''}</Text>;
+  return <Text tx={errorText} text="" size={20} color="brown" align="left" style={styles.errorText} />;
 }

@@ -31,7 +31,7 @@ export interface OTPDigitInputProps {
   testID?: string;
 }
 
-const useStyles = makeStyles(({ colors, fonts, hp }) => ({
+const useStyles = makeStyles(({ colors, fonts, hp, typeSize }) => ({
   // The alignment is in the style, not a prop, so the browser build centres the digit too.
   box: {
     textAlign: 'center',
@@ -40,7 +40,7 @@ const useStyles = makeStyles(({ colors, fonts, hp }) => ({
     borderRadius: 10,
     color: colors.black,
     fontFamily: fonts.regular,
-    fontSize: hp(2),
+    fontSize: typeSize(20),
     borderWidth: 0,
   },
   error: { borderWidth: 1, borderColor: colors.brown },

@@ -1,15 +1,18 @@
 import React, { useId } from 'react';
 import Svg, { Circle, Defs, Mask, Path, Rect } from 'react-native-svg';
 
+import { lightTheme } from '@/constants/palette';
+
 export interface CheckmarkIconProps {
   /** Drawn size in points; 20 by 20 when left out. */
   width?: number;
   height?: number;
 }
 
-// The fixed icon colours: the brand brown shows through a tick cut out of a cream disc.
-const TICK_COLOUR = '#962313';
-const DISC_COLOUR = '#FFEAAA';
+// The brand brown shows through a tick cut out of a disc in the page colour. The icon is drawn
+// outside the store too, so it takes the palette itself.
+const TICK_COLOUR = lightTheme.brown;
+const DISC_COLOUR = lightTheme.background;
 const TICK = 'M5.1 9.9 L8.6 12.8 L14.9 6.7';
 
 /** The tick drawn on a selected tile. */

@@ -12,10 +12,10 @@ export interface OnBoardingProgressbarProps {
   width: string;
 }
 
-const useStyles = makeStyles(({ colors, wp }) => ({
+const useStyles = makeStyles(({ colors, wp, gutter }) => ({
   bar: { flexDirection: 'row', width: wp(102) },
   segment: { width: wp(50), height: 5, borderRadius: 5, backgroundColor: colors.white },
-  following: { marginLeft: wp(2) },
+  following: { marginLeft: gutter.xs },
   reached: { backgroundColor: colors.brown },
 }));
 

@@ -28,6 +28,8 @@ export interface BottomSheetProps {
   grabBar?: boolean;
   /** Keeps the sheet above the keyboard (iOS pads; Android resizes the window itself). */
   avoidKeyboard?: boolean;
+  /** Lays the sheet's further dimming over the dialog backdrop; true when left out. */
+  dim?: boolean;
   /** The sheet's own size and layout (its height, paddings, alignment). */
   style?: StyleProp<ViewStyle>;
   /** The close disc's own size or colour, where a sheet's disc differs. */
@@ -35,14 +37,15 @@ export interface BottomSheetProps {
   closeIconSize?: number;
 }
 
-const useStyles = makeStyles(({ colors, overlays, hp }) => ({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: overlays.sheet },
+const useStyles = makeStyles(({ colors, overlays, hp, space }) => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  dimmed: { backgroundColor: overlays.sheet },
   close: {
     alignSelf: 'center',
     width: hp(5),
     height: hp(5),
     borderRadius: hp(2.5),
-    marginBottom: hp(1),
+    marginBottom: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
@@ -67,6 +70,7 @@ export function BottomSheet({
   showClose = true,
   grabBar = true,
   avoidKeyboard = false,
+  dim = true,
   style,
   closeStyle,
   closeIconSize,
@@ -77,7 +81,7 @@ export function BottomSheet({
   return (
     <BaseModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Frame
-        style={styles.backdrop}
+        style={[styles.backdrop, dim ? styles.dimmed : null]}
         {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? ('padding' as const) : undefined } : null)}
       >
         {showClose ? (

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Text, View, type ImageSourcePropType, type PressableProps } from 'react-native';
+import { Image, View, type ImageSourcePropType, type PressableProps } from 'react-native';
 
-import { useLabel, type TranslationKey } from '@/components/texts';
+import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 
-import { PrimaryButton } from '@/components/buttons/PrimaryButton';
-import { SecondaryButton } from '@/components/buttons/SecondaryButton';
+import { ConfirmBar } from '@/components/buttons/ConfirmBar';
+import { Text } from '@/components/text/Text';
 import { BaseModal } from './BaseModal';
 
 export interface ConfirmationModalProps {
@@ -24,7 +24,7 @@ export interface ConfirmationModalProps {
   onRequestClose?: () => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space }) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: wp(90),
@@ -34,7 +34,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
   },
   imageArea: {
-    marginTop: hp(2),
+    marginTop: space.md,
     width: wp(90),
     height: hp(25),
     alignItems: 'center',
@@ -42,20 +42,8 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   },
   image: { width: wp(40), height: hp(25) },
   titleArea: { width: wp(75), height: hp(8), alignItems: 'center', justifyContent: 'center' },
-  title: {
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(2.5),
-    lineHeight: hp(3),
-    textAlign: 'center',
-  },
-  buttons: {
-    width: wp(75),
-    height: hp(10),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
+  title: { lineHeight: hp(3) },
+  buttons: { width: wp(75), height: hp(10) },
 }));
 
 /** A yes-or-no dialog; neither button hides it, the caller does by turning `visible` false. */
@@ -74,7 +62,6 @@ export function ConfirmationModal({
   onRequestClose,
 }: ConfirmationModalProps) {
   const styles = useStyles();
-  const label = useLabel();
   return (
     <BaseModal
       visible={visible}
@@ -89,26 +76,29 @@ export function ConfirmationModal({
             {image ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
           </View>
           <View style={styles.titleArea}>
-            <Text style={styles.title}>{label(titleTx, title)}</Text>
-          </View>
-          <View style={styles.buttons}>
-            <SecondaryButton
-              testID="confirmationNegative"
-              tx={buttonNegativeTx}
-              text={buttonNegativeText}
-              onPress={onButtonNegativePress}
-              width="35%"
-              height="5.5%"
-            />
-            <PrimaryButton
-              testID="confirmationPositive"
-              tx={buttonPositiveTx}
-              text={buttonPositiveText}
-              onPress={onButtonPositivePress}
-              width="35%"
-              height="5.5%"
+            <Text
+              tx={titleTx}
+              text={title ?? ''}
+              size={25}
+              color="black"
+              align="center"
+              style={styles.title}
             />
           </View>
+          <ConfirmBar
+            placement="inline"
+            style={styles.buttons}
+            cancelTestID="confirmationNegative"
+            cancelTx={buttonNegativeTx}
+            cancelText={buttonNegativeText}
+            onCancel={onButtonNegativePress}
+            confirmTestID="confirmationPositive"
+            confirmTx={buttonPositiveTx}
+            confirmText={buttonPositiveText}
+            onConfirm={onButtonPositivePress}
+            buttonWidth="35%"
+            buttonHeight="5.5%"
+          />
         </View>
       </View>
     </BaseModal>

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '@/constants/fonts';
 import { logInfo } from '@/utils/log';
-import { useScreenScale } from '@/components/layout';
+import { Text } from '@/components/text/Text';
 import { PickerButtons, PickerField } from './PickerField';
 import {
   DEFAULT_WHEEL_TIME,
@@ -58,8 +57,7 @@ export function CustomTimePicker({
   width = '90%',
   testID,
 }: CustomTimePickerProps) {
-  const colors = useAppTheme().colors;
-  const { wp, hp } = useScreenScale();
+  const { wp, hp } = useAppTheme();
   const [wheels, setWheels] = useState<WheelTime>(() => {
     if (selected) logInfo('split time', selected.split(':'));
     return parseTimeText(selected) ?? DEFAULT_WHEEL_TIME;
@@ -95,9 +93,8 @@ export function CustomTimePicker({
               onSettle={(entry) => setWheels((w) => ({ ...w, hour: entry.value }))}
             />
             <View style={[styles.colon, { width: wp(10), height: hp(10) }]}>
-              <Text
-                style={{ color: colors.black, fontFamily: fonts.regular, fontWeight: '400', fontSize: wp(7) }}
-              >
+              {/* Sized by the width, off the type scale. */}
+              <Text color="black" style={{ fontWeight: '400', fontSize: wp(7) }}>
                 :
               </Text>
             </View>

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 
-import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '@/components/fields/FieldParts';
+import {
+  FieldErrorLine,
+  FieldTrailing,
+  FieldValue,
+  useFieldFrameStyle,
+} from '@/components/fields/FieldParts';
 
 interface PickerFieldProps {
   /** The value to show; null shows the translated placeholder. */
@@ -31,15 +36,12 @@ export function PickerField({
   testID,
   children,
 }: PickerFieldProps) {
-  const { t } = useTranslation();
   const styles = useStyles();
   const frame = useFieldFrameStyle(width, '6%', error);
   return (
     <View style={styles.column}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
-        <Text numberOfLines={1} style={[styles.text, text === null ? styles.placeholder : null]}>
-          {text ?? (placeholder ? t(placeholder) : '')}
-        </Text>
+        <FieldValue value={text} placeholder={placeholder} style={styles.text} />
         <FieldTrailing icon="calendar-outline" />
       </Pressable>
       {children}
@@ -55,25 +57,23 @@ interface PickerButtonsProps {
 
 /** The right-aligned Cancel and OK text buttons under an open picker. */
 export function PickerButtons({ onCancel, onOk }: PickerButtonsProps) {
-  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <View style={styles.buttons}>
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-        <Text style={styles.buttonText}>{t('cancel')}</Text>
+        <Text tx="cancel" size={16} color="brown" style={styles.buttonText} />
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onOk} style={styles.button}>
-        <Text style={styles.buttonText}>{t('ok')}</Text>
+        <Text tx="ok" size={16} color="brown" style={styles.buttonText} />
       </Pressable>
     </View>
   );
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp }) => ({
   column: { alignSelf: 'center' },
-  text: { flex: 1, fontFamily: fonts.regular, fontWeight: '300', color: colors.black, fontSize: hp(2) },
-  placeholder: { color: colors.blackMedium },
+  text: { flex: 1, fontWeight: '300' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'center', width: wp(90) },
   button: { alignItems: 'center', justifyContent: 'center', width: wp(15), height: hp(3) },
-  buttonText: { fontFamily: fonts.regular, fontWeight: '400', color: colors.brown, fontSize: hp(1.6) },
+  buttonText: { fontWeight: '400' },
 }));

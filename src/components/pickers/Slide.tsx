@@ -2,14 +2,14 @@ import { View } from 'react-native';
 
 import { makeStyles } from '@/components/theme';
 
-const useStyles = makeStyles(({ colors, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space }) => ({
   bar: {
     width: wp(30),
     height: hp(1),
     borderRadius: 25,
     backgroundColor: colors.brown,
     alignSelf: 'center',
-    marginTop: hp(1.5),
+    marginTop: space.sm,
   },
 }));
 

@@ -3,14 +3,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts } from '@/constants/fonts';
-import { useScreenScale } from '@/components/layout';
+import { Text } from '@/components/text/Text';
 import { useAppTheme } from '@/components/theme';
 
 export interface WheelEntry {
@@ -36,8 +34,7 @@ const SETTLE_DELAY_MS = 120;
  * caller does not take is turned back.
  */
 export function WheelPicker({ entries, selectedValue, width, onSettle, testID }: WheelPickerProps) {
-  const colors = useAppTheme().colors;
-  const { hp } = useScreenScale();
+  const { colors, hp } = useAppTheme();
   const rowHeight = Math.max(1, Math.round(hp(5)));
   const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -134,14 +131,11 @@ export function WheelPicker({ entries, selectedValue, width, onSettle, testID }:
               style={[styles.row, { height: rowHeight }]}
             >
               <Text
-                style={{
-                  color: current ? colors.black : colors.blackMedium,
-                  fontFamily: current ? fonts.semiBold : fonts.regular,
-                  fontSize: hp(current ? 2.4 : 2),
-                }}
-              >
-                {entry.label}
-              </Text>
+                text={entry.label}
+                weight={current ? 'semiBold' : 'regular'}
+                size={current ? 24 : 20}
+                color={current ? 'black' : 'blackMedium'}
+              />
             </Pressable>
           );
         })}

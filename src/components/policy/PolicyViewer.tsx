@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts } from '@/constants/fonts';
 import { webView } from '@/platform/webView';
 import { isAllowedWebUrl } from '@/platform/webView/types';
 import type { PolicyLink } from '@/types/policy';
 import { Divider } from '@/components/buttons';
-import { useScreenScale } from '@/components/layout';
 import { LineLoader } from '@/components/loaders';
 import { BaseModal } from '@/components/modals';
+import { Text } from '@/components/text/Text';
 import { useAppTheme } from '@/components/theme';
 
 /** Hides the first element of the class, once the page's DOM is ready; the last statement yields true. */
@@ -31,8 +30,7 @@ export interface PolicyViewerProps {
 
 /** A sheet over the current screen with one policy page in a web view; only its header closes it. */
 export function PolicyViewer({ title, link, onClose, testID }: PolicyViewerProps) {
-  const colors = useAppTheme().colors;
-  const { wp, hp } = useScreenScale();
+  const { colors, wp, hp } = useAppTheme();
   const [loading, setLoading] = useState(true);
   const { WebView } = webView;
   const allowed = isAllowedWebUrl(link.url);
@@ -59,8 +57,8 @@ export function PolicyViewer({ title, link, onClose, testID }: PolicyViewerProps
           onPress={onClose}
           style={[styles.header, { width: wp(90), height: hp(7) }]}
         >
-          <Text style={[styles.headerText, { color: colors.black, fontSize: hp(2) }]}>{title}</Text>
-          <Text style={[styles.headerText, { color: colors.brown, fontSize: hp(1.8) }]}>Close</Text>
+          <Text text={title} preset="label" size={20} color="black" style={styles.headerText} />
+          <Text text="Close" preset="label" color="brown" style={styles.headerText} />
         </Pressable>
         <Divider />
         {loading && !refused ? <LineLoader /> : null}
@@ -88,6 +86,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'center',
   },
-  headerText: { fontFamily: fonts.medium, fontWeight: '400' },
+  headerText: { fontWeight: '400' },
   page: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { NATIVE_DRIVER } from '@/components/loaders/animationDriver';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -31,9 +32,9 @@ export function percentLabel(value: unknown): string {
   return `${Math.round(progressFraction(value) * 100)}%`;
 }
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
+const useStyles = makeStyles(() => ({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', color: colors.black, fontFamily: fonts.semiBold },
+  label: { position: 'absolute' },
 }));
 
 /** A ring that fills from 0 to its value when it mounts, and moves on to each new value. */
@@ -91,7 +92,13 @@ export function CircularProgress({
           originY={centre}
         />
       </Svg>
-      <Text style={[styles.label, { fontSize: size / 4.5 }]}>{percentLabel(value)}</Text>
+      {/* Sized by the ring, off the type scale. */}
+      <Text
+        text={percentLabel(value)}
+        weight="semiBold"
+        color="black"
+        style={[styles.label, { fontSize: size / 4.5 }]}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
@@ -11,7 +11,7 @@ export interface AvailableUpdateProps {
   startUpdating: () => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space }) => ({
   panel: {
     position: 'absolute',
     top: hp(70),
@@ -21,28 +21,20 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     borderRadius: 20,
     alignItems: 'center',
   },
-  heading: { marginTop: hp(3), color: colors.black, fontFamily: fonts.bold, fontSize: wp(4) },
-  message: {
-    marginTop: hp(3),
-    width: wp(90),
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(2),
-    lineHeight: hp(2.5),
-    textAlign: 'center',
-  },
+  // Sized by the width, off the type scale.
+  heading: { marginTop: space.lg, fontSize: wp(4) },
+  message: { marginTop: space.lg, width: wp(90), lineHeight: hp(2.5) },
   button: { marginTop: hp(3.5) },
 }));
 
 /** The update sheet's panel: grab bar, heading, message and the one button. */
 export function AvailableUpdate({ startUpdating }: AvailableUpdateProps) {
   const styles = useStyles();
-  const { t } = useTranslation();
   return (
     <View testID="availableUpdate" style={styles.panel}>
       <Slide />
-      <Text style={styles.heading}>{t('updateAvailable')}</Text>
-      <Text style={styles.message}>{t('pleaseUpdate')}</Text>
+      <Text tx="updateAvailable" weight="bold" color="black" style={styles.heading} />
+      <Text tx="pleaseUpdate" size={20} color="black" align="center" style={styles.message} />
       <View style={styles.button}>
         <PrimaryButton testID="updateButton" tx="update" width="80%" height="5%" onPress={startUpdating} />
       </View>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useInsets } from '@/components/layout/useInsets';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 import { bookMuhurtham } from '@/constants/stepTexts';
@@ -43,7 +43,7 @@ function barItems(role: string | undefined): BarItem[] {
   return [home, bookings];
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp }) => ({
   bar: {
     position: 'absolute',
     bottom: 0,
@@ -77,13 +77,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bookNowText: {
-    color: colors.white,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(1.8),
-    letterSpacing: 0.6,
-    textAlign: 'center',
-  },
+  bookNowText: { letterSpacing: 0.6 },
   tab: { width: wp(15), height: hp(8), alignItems: 'center', justifyContent: 'center' },
   highlight: {
     width: hp(6),
@@ -100,21 +94,14 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   // The customer's labels share the pill's width with the wider Book Now place.
   labelBox: { width: wp(15), height: hp(3), justifyContent: 'center' },
   labelBoxWide: { width: wp(17.5) },
-  label: {
-    color: colors.brown,
-    fontFamily: fonts.semiBold,
-    fontSize: wp(2.5),
-    letterSpacing: 0.6,
-    textAlign: 'center',
-    opacity: 0,
-  },
+  // Sized by the width, off the type scale.
+  label: { fontSize: wp(2.5), letterSpacing: 0.6, opacity: 0 },
   labelShown: { opacity: 1 },
 }));
 
 export function CustomTabBar({ selected, setSelected }: CustomTabBarProps) {
   const styles = useStyles();
   const { SAFEAREA_BOTTOM } = useInsets();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const role = useAppSelector((s) => s.common.currentUser?.role);
@@ -145,7 +132,13 @@ export function CustomTabBar({ selected, setSelected }: CustomTabBarProps) {
                 onPress={startBooking}
                 style={styles.bookNow}
               >
-                <Text style={styles.bookNowText}>Book Now</Text>
+                <Text
+                  text="Book Now"
+                  weight="semiBold"
+                  color="white"
+                  align="center"
+                  style={styles.bookNowText}
+                />
               </Pressable>
             </View>
           ) : (
@@ -179,9 +172,14 @@ export function CustomTabBar({ selected, setSelected }: CustomTabBarProps) {
           const shown = item.kind === 'tab' && item.tab === selected;
           return (
             <View key={key} style={[styles.labelBox, role === 'customer' && styles.labelBoxWide]}>
-              <Text testID={`tabLabel-${key}`} style={[styles.label, shown && styles.labelShown]}>
-                {t(key)}
-              </Text>
+              <Text
+                testID={`tabLabel-${key}`}
+                tx={key}
+                weight="semiBold"
+                color="brown"
+                align="center"
+                style={[styles.label, shown && styles.labelShown]}
+              />
             </View>
           );
         })}

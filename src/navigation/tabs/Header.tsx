@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -18,9 +18,9 @@ export interface HeaderProps {
   onProfileIconPress?: () => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, gutter }) => ({
   strip: { width: wp(100), height: hp(8), flexDirection: 'row' },
-  search: { width: wp(70), height: hp(8), justifyContent: 'center', paddingLeft: wp(5) },
+  search: { width: wp(70), height: hp(8), justifyContent: 'center', paddingLeft: gutter.lg },
   searchBox: {
     width: wp(60),
     borderRadius: 5,
@@ -30,7 +30,6 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   },
   searchIcon: { width: wp(15), height: hp(5), alignItems: 'center', justifyContent: 'center' },
   searchTextBox: { width: wp(50), height: hp(5), justifyContent: 'center' },
-  searchText: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.5) },
   bell: { width: wp(12), height: hp(8), alignItems: 'flex-end', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -43,15 +42,13 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontFamily: fonts.semiBold, fontWeight: '600', fontSize: hp(1.5) },
-  // Three digits need a smaller face to fit the badge.
-  countLong: { fontSize: hp(1.2) },
+  count: { fontWeight: '600' },
   profile: {
     width: wp(18),
     height: hp(8),
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: wp(5),
+    paddingRight: gutter.lg,
   },
   pictureFrame: {
     width: hp(4.5),
@@ -77,7 +74,6 @@ function headerPicture(user: UserRecord | null | undefined) {
 export function Header({ onBellIconPress, onProfileIconPress }: HeaderProps) {
   const { colors, hp } = useAppTheme();
   const styles = useStyles();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector((s) => s.common.currentUser);
   const count = useAppSelector((s) => s.common.notificationsData.count);
@@ -107,7 +103,7 @@ export function Header({ onBellIconPress, onProfileIconPress }: HeaderProps) {
             <Ionicons name="search-outline" size={hp(3)} color={colors.black} />
           </View>
           <View style={styles.searchTextBox}>
-            <Text style={styles.searchText}>{t('searchRituals')}</Text>
+            <Text tx="searchRituals" preset="caption" color="black" />
           </View>
         </View>
       </Pressable>
@@ -115,9 +111,15 @@ export function Header({ onBellIconPress, onProfileIconPress }: HeaderProps) {
       <Pressable testID="headerBell" accessibilityRole="button" onPress={onBellIconPress} style={styles.bell}>
         <Ionicons name="notifications-outline" size={hp(4)} color={colors.brown} />
         <View testID="notificationBadge" style={styles.badge}>
-          <Text testID="notificationCount" style={[styles.count, count >= 100 && styles.countLong]}>
-            {String(count)}
-          </Text>
+          {/* Three digits need a smaller size to fit the badge. */}
+          <Text
+            testID="notificationCount"
+            text={String(count)}
+            weight="semiBold"
+            size={count >= 100 ? 12 : 15}
+            color="white"
+            style={styles.count}
+          />
         </View>
       </Pressable>
 

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { lightTheme } from '@/constants/palette';
+
 import { offsetFromCentre, regionAfterDrag, type ViewSize } from './drag';
 import type { AppMapViewProps, MapRegion, MapsModule } from './types';
 
@@ -161,9 +163,10 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#962313',
+    // The pin in the brand colours; the stand-in map draws outside the store, so it takes the palette.
+    backgroundColor: lightTheme.brown,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: lightTheme.white,
   },
   centre: { position: 'absolute', top: 4, right: 6, fontSize: 10, color: '#7A7D70' },
   // The browser must not scroll or zoom the page while the grid is dragged by touch.

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
 
 import { SubHeader } from '@/components/buttons';
+import { Screen } from '@/components/layout';
 import { ConfirmationModal } from '@/components/modals';
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -23,13 +24,12 @@ import { ProfileImageModal } from './components/ProfileImageModal';
 import { SwitchAccounts } from './components/SwitchAccounts';
 import { usePhotoChange } from './photo/usePhotoChange';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   bell: { width: wp(14), height: hp(6), alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: hp(0.6),
-    right: wp(2),
+    right: gutter.xs,
     minWidth: hp(2.4),
     height: hp(2.4),
     borderRadius: hp(1.2),
@@ -37,19 +37,13 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontFamily: fonts.semiBold, fontSize: hp(1.4) },
-  countLong: { fontSize: hp(1.1) },
-  greeting: { alignItems: 'center', marginVertical: hp(2) },
-  hello: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(2.2) },
-  helloWord: { fontFamily: fonts.semiBold },
-  phone: { color: colors.blackMedium, fontFamily: fonts.regular, fontSize: hp(1.8), marginTop: hp(0.5) },
-  balance: { color: colors.black, fontFamily: fonts.medium, fontSize: hp(1.8) },
+  greeting: { alignItems: 'center', marginVertical: space.md },
+  phone: { marginTop: space.xxs },
 }));
 
 /** The signed-in user's hub: photo, greeting, menu by role, logout and the social links. */
 export function Account({ navigation }: RootStackScreenProps<'Account'>) {
   const styles = useStyles();
-  const { t } = useTranslation();
   const { colors, hp } = useAppTheme();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.common.currentUser);
@@ -85,7 +79,7 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
     <View style={styles.bell}>
       <Ionicons name="notifications-outline" size={hp(3.2)} color={colors.brown} />
       <View style={styles.badge}>
-        <Text testID="account-unread" style={[styles.count, count >= 100 && styles.countLong]}>
+        <Text testID="account-unread" weight="semiBold" size={count >= 100 ? 11 : 14} color="white">
           {count}
         </Text>
       </View>
@@ -93,7 +87,7 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
   );
 
   return (
-    <View testID="screen-Account" style={styles.page}>
+    <Screen testID="screen-Account">
       <SubHeader
         onLeftIconPress={toTabs}
         rightIcon={bell}
@@ -102,13 +96,16 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
       <ScrollView>
         <AccountAvatar onBadgePress={() => setShowPhoto(true)} />
         <View style={styles.greeting}>
-          <Text testID="account-greeting" style={styles.hello}>
-            <Text style={styles.helloWord}>{t('hello')}</Text>
+          <Text testID="account-greeting" size={22} color="black">
+            <Text tx="hello" weight="semiBold" size={22} />
             {user ? `, ${user.firstName} ${user.lastName}` : ', '}
           </Text>
-          <Text testID="account-phone" style={styles.phone}>
-            {user?.phoneNumber ?? ''}
-          </Text>
+          <Text
+            testID="account-phone"
+            text={user?.phoneNumber ?? ''}
+            color="blackMedium"
+            style={styles.phone}
+          />
         </View>
         {accountMenuRows(user?.role).map((row) => (
           <AccountItemCard
@@ -116,7 +113,7 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
             testID={`account-row-${row.id}`}
             title={row.titleTx ?? row.title ?? ''}
             leftIcon={<MenuIcon name={row.icon} />}
-            rightIcon={row.rightText ? <Text style={styles.balance}>{row.rightText}</Text> : undefined}
+            rightIcon={row.rightText ? <Text text={row.rightText} preset="label" color="black" /> : undefined}
             showDivider={row.showDivider}
             titleColor={row.emphasised ? colors.brown : undefined}
             onPress={() => onRow(row)}
@@ -156,7 +153,7 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
         }}
         onCancelPress={() => setShowAccounts(false)}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { CustomOnBoardingComponent } from '@/components/layout';
+import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -11,8 +11,7 @@ import { settingsMenuRows } from './accountMenu';
 import { AccountItemCard } from './components/AccountItemCard';
 import { MenuIcon } from './components/MenuIcon';
 
-const useStyles = makeStyles(({ colors, wp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(({ wp }) => ({
   column: { width: wp(90), alignSelf: 'center' },
 }));
 
@@ -25,7 +24,7 @@ export function AccountSettings({ navigation }: RootStackScreenProps<'AccountSet
   useFocusedBackPress(toAccount);
 
   return (
-    <View testID="screen-AccountSettings" style={styles.page}>
+    <Screen testID="screen-AccountSettings">
       <CustomOnBoardingComponent
         headerTx="accountSettings"
         subText1Tx="managePreferences"
@@ -49,7 +48,7 @@ export function AccountSettings({ navigation }: RootStackScreenProps<'AccountSet
           ))}
         </View>
       </CustomOnBoardingComponent>
-    </View>
+    </Screen>
   );
 }
 

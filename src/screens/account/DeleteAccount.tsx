@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton, SubHeader } from '@/components/buttons';
+import { Screen } from '@/components/layout';
+import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -10,26 +11,17 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import { deleteUserRequest } from '@/store/slices/commonSlice';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center' },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  page: { alignItems: 'center' },
   picture: { width: wp(50), height: hp(33) },
-  heading: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(2.8), marginVertical: hp(1.5) },
-  warning: {
-    width: wp(85),
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.8),
-    lineHeight: hp(2.8),
-    textAlign: 'center',
-    marginBottom: hp(4),
-  },
-  buttons: { gap: hp(2), alignItems: 'center' },
+  heading: { marginVertical: space.sm },
+  warning: { width: wp(85), lineHeight: hp(2.8), marginBottom: space.xl },
+  buttons: { gap: space.md, alignItems: 'center' },
 }));
 
 /** Asks once more and deletes the account; the worker clears the device and opens the sign-in. */
 export function DeleteAccount({ navigation }: RootStackScreenProps<'DeleteAccount'>) {
   const styles = useStyles();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.common.currentUser);
   const isLoading = useAppSelector((s) => s.common.deleteUserData.isLoading);
@@ -42,11 +34,11 @@ export function DeleteAccount({ navigation }: RootStackScreenProps<'DeleteAccoun
   };
 
   return (
-    <View testID="screen-DeleteAccount" style={styles.page}>
+    <Screen testID="screen-DeleteAccount" style={styles.page}>
       <SubHeader onLeftIconPress={toSettings} />
       <Image source={images.delete} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.heading}>{t('deleteYourAccount')}</Text>
-      <Text style={styles.warning}>{t('areYouSureDeleteAccount')}</Text>
+      <Text tx="deleteYourAccount" weight="semiBold" size={28} color="brown" style={styles.heading} />
+      <Text tx="areYouSureDeleteAccount" color="black" align="center" style={styles.warning} />
       <View style={styles.buttons}>
         <PrimaryButton testID="delete-cancel" tx="cancel" width="80%" height="5%" onPress={toSettings} />
         <SecondaryButton
@@ -58,7 +50,7 @@ export function DeleteAccount({ navigation }: RootStackScreenProps<'DeleteAccoun
           onPress={onDelete}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 

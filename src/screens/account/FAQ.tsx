@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Divider } from '@/components/buttons';
-import { CustomOnBoardingComponent } from '@/components/layout';
+import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { LineLoader } from '@/components/loaders';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -13,9 +13,8 @@ import { fetchFAQRequest, updateSelectedFAQ } from '@/store/slices/commonSlice';
 
 import { Accordion } from './components/Accordion';
 
-const useStyles = makeStyles(({ colors, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-  list: { paddingBottom: hp(4) },
+const useStyles = makeStyles(({ space }) => ({
+  list: { paddingBottom: space.xl },
 }));
 
 /** Questions and answers, loaded again on every visit. */
@@ -32,7 +31,7 @@ export function FAQ({ navigation }: RootStackScreenProps<'FAQS'>) {
   );
 
   return (
-    <View testID="screen-FAQS" style={styles.page}>
+    <Screen testID="screen-FAQS">
       <CustomOnBoardingComponent
         headerTx="faq"
         subText1Tx="findAnswersQuestionsBelow"
@@ -53,7 +52,7 @@ export function FAQ({ navigation }: RootStackScreenProps<'FAQS'>) {
           ))}
         </ScrollView>
       </CustomOnBoardingComponent>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CustomOnBoardingComponent } from '@/components/layout';
+import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -15,8 +15,7 @@ import {
 import { AccountItemCard } from './components/AccountItemCard';
 import { LegalDocumentIcon } from './components/MenuIcon';
 
-const useStyles = makeStyles(({ colors, wp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(({ wp }) => ({
   column: { width: wp(90), alignSelf: 'center' },
 }));
 
@@ -32,7 +31,7 @@ export function Legal({ navigation }: RootStackScreenProps<'Legal'>) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   return (
-    <View testID="screen-Legal" style={styles.page}>
+    <Screen testID="screen-Legal">
       <CustomOnBoardingComponent
         header="Legal"
         subText1="Please find the boring (legal) stuff here"
@@ -55,7 +54,7 @@ export function Legal({ navigation }: RootStackScreenProps<'Legal'>) {
       <TermsConditions />
       <PrivacyPolicy />
       <RefundPolicy />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { FlatList, Image, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SubHeader } from '@/components/buttons';
+import { Screen } from '@/components/layout';
 import { LineLoader } from '@/components/loaders';
+import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 import { bookMuhurtham } from '@/constants/stepTexts';
 import { images } from '@/constants/images';
@@ -28,27 +29,18 @@ import {
 import { NotificationRenderItem, type NotificationEntry } from './components/NotificationRenderItem';
 import { notificationRoute } from './notifications/routing';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-  header: { width: wp(90), alignSelf: 'center', marginBottom: hp(1.5) },
-  title: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(2.6) },
-  markAll: {
-    alignSelf: 'flex-end',
-    color: colors.brown,
-    fontFamily: fonts.medium,
-    fontSize: hp(1.7),
-    marginTop: hp(0.5),
-  },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  header: { width: wp(90), alignSelf: 'center', marginBottom: space.sm },
+  markAll: { alignSelf: 'flex-end', marginTop: space.xxs },
   gap: { height: hp(1.5) },
   empty: { alignItems: 'center', marginTop: hp(8) },
   emptyPicture: { width: wp(60), height: hp(25) },
-  list: { paddingBottom: hp(4) },
+  list: { paddingBottom: space.xl },
 }));
 
 /** The user's notifications: mark read, and open what each one is about. */
 export function Notification({ navigation }: RootStackScreenProps<'Notification'>) {
   const styles = useStyles();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { data, isLoading } = useAppSelector((s) => s.common.notificationsData);
@@ -86,7 +78,7 @@ export function Notification({ navigation }: RootStackScreenProps<'Notification'
   };
 
   return (
-    <View testID="screen-Notification" style={styles.page}>
+    <Screen testID="screen-Notification">
       <SubHeader onLeftIconPress={goBack} />
       {isLoading ? <LineLoader /> : null}
       <FlatList
@@ -95,15 +87,17 @@ export function Notification({ navigation }: RootStackScreenProps<'Notification'
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Text style={styles.title}>{t('myNotifications')}</Text>
+            <Text tx="myNotifications" weight="semiBold" size={26} color="brown" />
             <Text
               testID="notifications-markAll"
               accessibilityRole="button"
+              text="Mark all read"
+              preset="label"
+              size={17}
+              color="brown"
               style={styles.markAll}
               onPress={onMarkAll}
-            >
-              Mark all read
-            </Text>
+            />
           </View>
         }
         ItemSeparatorComponent={() => <View style={styles.gap} />}
@@ -116,7 +110,7 @@ export function Notification({ navigation }: RootStackScreenProps<'Notification'
           </View>
         }
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CustomOnBoardingComponent } from '@/components/layout';
-import { makeStyles } from '@/components/theme';
+import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
@@ -15,15 +13,10 @@ import { redirectRequest } from '@/store/slices/configSlice';
 import { customerProfileUpdateRequest, presetCustomerProfileData } from '@/store/slices/customerSlice';
 import { personalDetailsValidate, presetVratakarProfileDetails } from '@/store/slices/onboardingSlice';
 
-const useStyles = makeStyles(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-}));
-
 /** Edits the registration details of the user's role: a customer saves here, a priest goes on to the proofs. */
 // Navigation is by redirect only, and each one takes this screen's place: the settings below are
 // brought back, the proofs screen replaces it, so no hidden copy stays on the stack.
 export function Profile(_props: RootStackScreenProps<'Profile'>) {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const role = useAppSelector((s) => s.common.currentUser?.role);
@@ -59,7 +52,7 @@ export function Profile(_props: RootStackScreenProps<'Profile'>) {
   };
 
   return (
-    <View testID="screen-Profile" style={styles.page}>
+    <Screen testID="screen-Profile">
       <CustomOnBoardingComponent
         headerTx="userDetails"
         subText1Tx="updatePersonalInfo"
@@ -70,7 +63,7 @@ export function Profile(_props: RootStackScreenProps<'Profile'>) {
       >
         {role === 'customer' ? <CustomerProfile /> : <VratakarPersonalDetails />}
       </CustomOnBoardingComponent>
-    </View>
+    </Screen>
   );
 }
 

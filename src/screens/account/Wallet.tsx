@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { VratakarHeader } from '@/components/balance';
 import { Divider } from '@/components/buttons';
-import { CustomOnBoardingComponent } from '@/components/layout';
+import { CustomOnBoardingComponent, Screen } from '@/components/layout';
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
@@ -17,12 +17,16 @@ const CHIPS: Chip[] = ['all', 'credit', 'debit'];
 // No transactions are kept yet; the list shows its empty text.
 const NO_TRANSACTIONS: unknown[] = [];
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   body: { alignItems: 'center' },
-  historyRow: { width: wp(90), flexDirection: 'row', alignItems: 'center', marginTop: hp(3), gap: wp(2) },
-  history: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2) },
-  chips: { width: wp(90), flexDirection: 'row', gap: wp(3), marginVertical: hp(2) },
+  historyRow: {
+    width: wp(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: space.lg,
+    gap: gutter.xs,
+  },
+  chips: { width: wp(90), flexDirection: 'row', gap: gutter.sm, marginVertical: space.md },
   chip: {
     width: wp(20),
     height: hp(4),
@@ -32,28 +36,19 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipText: { fontFamily: fonts.medium, fontSize: hp(1.6) },
-  empty: {
-    color: colors.brown,
-    opacity: 0.7,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(1.9),
-    textAlign: 'center',
-    marginTop: hp(4),
-  },
+  empty: { opacity: 0.7, marginTop: space.xl },
 }));
 
 /** The wallet page: the balance card, the filter chips and the (always empty) transaction list. */
 export function Wallet({ navigation }: RootStackScreenProps<'Wallet'>) {
   const styles = useStyles();
-  const { t } = useTranslation();
   const { colors, hp } = useAppTheme();
   const [chosen, setChosen] = useState<Chip>('all');
   const toAccount = useCallback(() => navigation.popTo('Account'), [navigation]);
   useFocusedBackPress(toAccount);
 
   return (
-    <View testID="screen-Wallet" style={styles.page}>
+    <Screen testID="screen-Wallet">
       <CustomOnBoardingComponent
         headerTx="myWallet"
         subText1Tx="trackBalance"
@@ -63,7 +58,7 @@ export function Wallet({ navigation }: RootStackScreenProps<'Wallet'>) {
         <View style={styles.body}>
           <VratakarHeader />
           <View style={styles.historyRow}>
-            <Text style={styles.history}>{t('transactionHistory')}</Text>
+            <Text tx="transactionHistory" weight="semiBold" size={20} color="black" />
             <Ionicons name="filter" size={hp(2.4)} color={colors.brown} />
           </View>
           <View style={styles.chips}>
@@ -78,9 +73,7 @@ export function Wallet({ navigation }: RootStackScreenProps<'Wallet'>) {
                   onPress={() => setChosen(chip)}
                   style={[styles.chip, { backgroundColor: on ? colors.brown : colors.white }]}
                 >
-                  <Text style={[styles.chipText, { color: on ? colors.background : colors.black }]}>
-                    {t(chip)}
-                  </Text>
+                  <Text tx={chip} preset="label" size={16} color={on ? 'background' : 'black'} />
                 </Pressable>
               );
             })}
@@ -90,11 +83,20 @@ export function Wallet({ navigation }: RootStackScreenProps<'Wallet'>) {
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ index }) => <WalletRenderItem index={index} />}
             ItemSeparatorComponent={() => <Divider />}
-            ListEmptyComponent={<Text style={styles.empty}>{t('noTransactionsData')}</Text>}
+            ListEmptyComponent={
+              <Text
+                tx="noTransactionsData"
+                weight="semiBold"
+                size={19}
+                color="brown"
+                align="center"
+                style={styles.empty}
+              />
+            }
           />
         </View>
       </CustomOnBoardingComponent>
-    </View>
+    </Screen>
   );
 }
 

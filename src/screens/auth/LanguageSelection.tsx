@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CustomOnBoardingComponent } from '@/components/layout/CustomOnBoardingComponent';
+import { Screen } from '@/components/layout/Screen';
 import { makeStyles } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -12,9 +13,8 @@ import { useFocusedBackPress } from './components/useFocusedBackPress';
 
 export { LanguageRenderItem } from './components/LanguageRenderItem';
 
-const useStyles = makeStyles(({ hp }) => ({
-  page: { flex: 1 },
-  list: { gap: hp(1.5), marginTop: hp(2) },
+const useStyles = makeStyles(({ space }) => ({
+  list: { gap: space.sm, marginTop: space.md },
 }));
 
 /** The language choice: on the road into the app ("onboard") or from the account screen ("account"). */
@@ -40,7 +40,7 @@ export function LanguageSelection({ navigation, route }: RootStackScreenProps<'L
   };
 
   return (
-    <View testID="screen-LanguageSelection" style={styles.page}>
+    <Screen testID="screen-LanguageSelection" background="none">
       <CustomOnBoardingComponent
         headerTx="languagePreferences"
         subText1Tx="pleaseSelectOne"
@@ -54,7 +54,7 @@ export function LanguageSelection({ navigation, route }: RootStackScreenProps<'L
           ))}
         </View>
       </CustomOnBoardingComponent>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CustomOnBoardingComponent } from '@/components/layout';
+import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { useAppDispatch } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store';
@@ -27,7 +26,7 @@ export default function ResetPin({ navigation }: RootStackScreenProps<'ResetPin'
   };
 
   return (
-    <View testID="screen-ResetPin" style={styles.page}>
+    <Screen testID="screen-ResetPin" background="none">
       <CustomOnBoardingComponent
         header="Reset App Pin"
         subText1="To reset your pin, you need to enter the new pin"
@@ -37,10 +36,6 @@ export default function ResetPin({ navigation }: RootStackScreenProps<'ResetPin'
       >
         <CreateAppPin />
       </CustomOnBoardingComponent>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,9 +1,10 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { makeStyles, useAppTheme } from '@/components/theme';
+import { Screen } from '@/components/layout/Screen';
+import { useAppTheme } from '@/components/theme';
 import { useAppDispatch } from '@/navigation/hooks';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
@@ -20,7 +21,6 @@ import { SplashArt } from './components/SplashArt';
 
 export default function SplashScreen() {
   const { colors } = useAppTheme();
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
@@ -64,15 +64,11 @@ export default function SplashScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <Screen background="brown" testID="splash-screen">
       {Platform.OS === 'android' ? (
         <StatusBar backgroundColor={colors.brown} barStyle="light-content" />
       ) : null}
       <SplashArt backgroundColor={colors.brown} textColor={colors.white} />
-    </View>
+    </Screen>
   );
 }
-
-const useStyles = makeStyles(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.brown },
-}));

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,6 +10,8 @@ import {
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
+import { Screen } from '@/components/layout/Screen';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -24,8 +25,7 @@ import { SlideScreen } from './components/SlideScreen';
 /** How long scroll positions are ignored after the button or "Skip" starts a scroll. */
 const SCROLL_GUARD_MS = 500;
 
-const useStyles = makeStyles(({ colors, fonts, width, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(({ colors, width, wp, hp }) => ({
   laterSlide: { width },
   dots: { position: 'absolute', top: hp(24), width: wp(100), flexDirection: 'row', justifyContent: 'center' },
   next: { position: 'absolute', top: hp(28), width: wp(100), alignItems: 'center' },
@@ -40,12 +40,7 @@ const useStyles = makeStyles(({ colors, fonts, width, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: {
-    color: colors.white,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(2),
-    textDecorationLine: 'underline',
-  },
+  skipText: { textDecorationLine: 'underline' },
 }));
 
 export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScreen'>) {
@@ -122,7 +117,7 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
   };
 
   return (
-    <View testID="screen-WelcomeScreen" style={styles.page}>
+    <Screen testID="screen-WelcomeScreen">
       <CustomStatusbar backgroundColor={colors.background} barStyle="dark-content" />
       <ScrollView
         ref={listRef}
@@ -158,9 +153,9 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
         />
       </View>
       <Pressable testID="welcome-skip" accessibilityRole="button" onPress={onSkipPress} style={styles.skip}>
-        <Text style={styles.skipText}>Skip</Text>
+        <Text text="Skip" weight="semiBold" size={20} color="white" style={styles.skipText} />
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 

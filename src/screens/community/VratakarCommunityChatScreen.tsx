@@ -1,21 +1,18 @@
 import React, { useEffect, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, type ScrollView, View } from 'react-native';
+import { Keyboard, StyleSheet, type ScrollView, View } from 'react-native';
 
-import { CustomStatusbar } from '@/components/layout';
-import { makeStyles, useAppTheme } from '@/components/theme';
+import { CustomStatusbar, Screen } from '@/components/layout';
+import { useAppTheme } from '@/components/theme';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { ChatFooter, ChatHeader, ChatMessageList } from './components/ChatParts';
 
-const useStyles = makeStyles(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-}));
+const styles = StyleSheet.create({ body: { flex: 1 } });
 
 /** The group chat: placeholder messages; nothing is fetched or sent. */
 export function VratakarCommunityChatScreen({
   navigation,
 }: RootStackScreenProps<'VratakarCommunityChatScreen'>) {
-  const styles = useStyles();
   const { colors } = useAppTheme();
   const list = useRef<ScrollView>(null);
 
@@ -27,19 +24,14 @@ export function VratakarCommunityChatScreen({
   }, []);
 
   return (
-    <KeyboardAvoidingView
-      testID="screen-VratakarCommunityChatScreen"
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      enabled={Platform.OS === 'ios'}
-    >
+    <Screen testID="screen-VratakarCommunityChatScreen" avoidKeyboard>
       <CustomStatusbar backgroundColor={colors.brown} />
       <ChatHeader onBack={() => navigation.popTo('TabHome')} />
-      <View style={styles.page}>
+      <View style={styles.body}>
         <ChatMessageList ref={list} />
         <ChatFooter />
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { createElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { CustomOnBoardingComponent } from '@/components/layout';
+import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { useDataText } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import { useStore } from 'react-redux';
@@ -16,10 +16,9 @@ import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPre
 import { stepBody } from './steps';
 import { backRule, nextActions, type WizardContext } from './wizardRules';
 
-const useStyles = makeStyles(({ hp }) => ({
-  page: { flex: 1 },
+const useStyles = makeStyles(({ hp, space }) => ({
   body: { flex: 1, marginBottom: hp(13) },
-  bodyContent: { paddingBottom: hp(4) },
+  bodyContent: { paddingBottom: space.xl },
 }));
 
 /** The registration wizard: one frame whose step, header and body all come from the store. */
@@ -66,7 +65,7 @@ export function VratakarOnBoardingMain(_props: RootStackScreenProps<'VratakarOnB
   const body = stepBody(step);
 
   return (
-    <View testID="screen-VratakarOnBoardingMain" style={styles.page}>
+    <Screen testID="screen-VratakarOnBoardingMain" background="none">
       <CustomOnBoardingComponent
         header={dataText(heading)}
         subText1={dataText(subHeading)}
@@ -85,7 +84,7 @@ export function VratakarOnBoardingMain(_props: RootStackScreenProps<'VratakarOnB
           {body ? createElement(body) : null}
         </ScrollView>
       </CustomOnBoardingComponent>
-    </View>
+    </Screen>
   );
 }
 

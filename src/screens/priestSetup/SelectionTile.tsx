@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CheckmarkIcon } from '@/components/icons';
+import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 
 export interface SelectionTileProps {
@@ -11,21 +12,20 @@ export interface SelectionTileProps {
   testID?: string;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, gutter }) => ({
   tile: {
     width: wp(42),
     minHeight: hp(8),
-    margin: wp(2),
+    margin: gutter.xs,
     borderRadius: 8,
     backgroundColor: colors.textInputBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: wp(3),
+    paddingHorizontal: gutter.sm,
     borderWidth: 1,
     borderColor: 'transparent',
   },
   ticked: { borderColor: colors.brown },
-  label: { color: colors.black, fontFamily: fonts.medium, fontSize: hp(1.9), textAlign: 'center' },
   tick: { position: 'absolute', top: hp(0.6), right: wp(1.5) },
 }));
 
@@ -40,7 +40,7 @@ export function SelectionTile({ label, selected, onPress, testID }: SelectionTil
       onPress={onPress}
       style={[styles.tile, selected ? styles.ticked : null]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text text={label} preset="label" size={19} color="black" align="center" />
       {selected ? (
         <View style={styles.tick}>
           <CheckmarkIcon />

@@ -1,8 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
-
-import { CustomOnBoardingComponent } from '@/components/layout';
-import { makeStyles } from '@/components/theme';
+import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { useAppDispatch } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
@@ -10,18 +7,15 @@ import { RitualsStep, useRitualsStepButton } from '@/screens/onboarding/steps/Ri
 import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
 import { redirectRequest } from '@/store/slices/configSlice';
 
-const useStyles = makeStyles(() => ({ page: { flex: 1 } }));
-
 /** The priest's rituals and charges; back always leads to the account screen. */
 export function VratakarMyRituals(_props: RootStackScreenProps<'VratakarMyRituals'>) {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const button = useRitualsStepButton();
   useScreenRedirects();
   const toAccount = () => dispatch(redirectRequest('Account'));
   useFocusedBackPress(toAccount);
   return (
-    <View testID="screen-VratakarMyRituals" style={styles.page}>
+    <Screen testID="screen-VratakarMyRituals" background="none">
       <CustomOnBoardingComponent
         headerTx="selectRitualsSpecialise"
         subText1Tx="chooseRitualsInCombinedCtegory"
@@ -33,7 +27,7 @@ export function VratakarMyRituals(_props: RootStackScreenProps<'VratakarMyRitual
       >
         <RitualsStep />
       </CustomOnBoardingComponent>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,8 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
-
-import { CustomOnBoardingComponent } from '@/components/layout';
-import { makeStyles } from '@/components/theme';
+import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { useAppDispatch } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
@@ -10,18 +7,15 @@ import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPre
 import { ServiceStep, useServiceStepButton } from '@/screens/onboarding/steps/ServiceStep';
 import { redirectRequest } from '@/store/slices/configSlice';
 
-const useStyles = makeStyles(() => ({ page: { flex: 1 } }));
-
 /** The priest's service area; back always leads to the account screen. */
 export function VratakarServiceArea(_props: RootStackScreenProps<'ServiceArea'>) {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const button = useServiceStepButton();
   useScreenRedirects();
   const toAccount = () => dispatch(redirectRequest('Account'));
   useFocusedBackPress(toAccount);
   return (
-    <View testID="screen-ServiceArea" style={styles.page}>
+    <Screen testID="screen-ServiceArea" background="none">
       <CustomOnBoardingComponent
         headerTx="selectServiceArea"
         subText1Tx="letUseKnowWhereYouServe"
@@ -33,7 +27,7 @@ export function VratakarServiceArea(_props: RootStackScreenProps<'ServiceArea'>)
       >
         <ServiceStep />
       </CustomOnBoardingComponent>
-    </View>
+    </Screen>
   );
 }
 

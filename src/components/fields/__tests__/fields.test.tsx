@@ -3,7 +3,8 @@ import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, type TextInput } from 'react-native';
 
 import { lightTheme } from '@/constants/palette';
-import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
+import { createTestI18n, loadIconFonts, renderWithProviders } from '@/components/testUtils';
+import { FieldValue } from '@/components/fields/FieldParts';
 import { CustomTextInput, OTPDigitInput, SearchInput } from '..';
 
 beforeAll(loadIconFonts);
@@ -194,5 +195,26 @@ describe('OTPDigitInput', () => {
       keyboardType: 'number-pad',
       secureTextEntry: true,
     });
+  });
+});
+
+describe('FieldValue', () => {
+  const i18n = createTestI18n({ university: 'విశ్వవిద్యాలయం' });
+
+  test.each([
+    ['no value: the translated placeholder, greyed', null, 'university' as const, 'విశ్వవిద్యాలయం', 'blackMedium'],
+    [
+      'a value: shown as given, untranslated, in black',
+      'university',
+      'university' as const,
+      'university',
+      'black',
+    ],
+    ['no value and no placeholder: blank', null, undefined, '', 'blackMedium'],
+  ] as const)('%s', (_case, value, placeholder, shown, colour) => {
+    renderWithProviders(<FieldValue value={value} placeholder={placeholder} />, { i18n });
+    const line = screen.getByText(shown);
+    expect(line.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(line.props.style).color).toBe(lightTheme[colour]);
   });
 });

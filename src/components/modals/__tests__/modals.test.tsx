@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { images } from '@/constants/images';
+import { OVERLAYS } from '@/components/theme';
 import { createTestI18n, renderWithProviders } from '@/components/testUtils';
 import { BaseModal, BottomSheet, ConfirmationModal } from '..';
 
@@ -147,5 +148,19 @@ describe('BottomSheet', () => {
     );
     expect(screen.queryByTestId('sheetClose')).toBeNull();
     expect(screen.queryByTestId('slide')).toBeNull();
+  });
+
+  test('dims the screen further unless told not to', () => {
+    const dimmers = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === OVERLAYS.sheet,
+      );
+    const view = renderWithProviders(<BottomSheet visible onClose={() => {}} testID="sheet" />);
+    expect(dimmers()).toHaveLength(1);
+    view.rerender(<BottomSheet visible onClose={() => {}} testID="sheet" dim={false} />);
+    expect(dimmers()).toHaveLength(0);
+    expect(screen.getByTestId('sheet')).toBeTruthy();
   });
 });

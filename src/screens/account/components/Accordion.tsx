@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { FaqEntry } from '@/store/slices/commonSlice';
 
@@ -13,18 +14,10 @@ export interface AccordionProps {
   width?: number;
 }
 
-const useStyles = makeStyles(({ colors, fonts, hp }) => ({
+const useStyles = makeStyles(({ hp, space }) => ({
   row: { minHeight: hp(6), flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-  question: { flex: 1, color: colors.black, fontFamily: fonts.medium, fontSize: hp(1.8) },
-  answer: {
-    alignSelf: 'center',
-    color: colors.black,
-    fontFamily: fonts.light,
-    fontSize: hp(1.7),
-    lineHeight: hp(2.6),
-    textAlign: 'justify',
-    marginBottom: hp(1.5),
-  },
+  question: { flex: 1 },
+  answer: { alignSelf: 'center', lineHeight: hp(2.6), marginBottom: space.sm },
 }));
 
 /** One question; its answer shows while the entry is open. */
@@ -40,13 +33,19 @@ export function Accordion({ item, index, onPress, width = 85 }: AccordionProps) 
         onPress={() => onPress(index)}
         style={[styles.row, { width: wp(width) }]}
       >
-        <Text style={styles.question}>{item.question}</Text>
+        <Text text={item.question} preset="label" color="black" style={styles.question} />
         <Ionicons name={item.selected ? 'chevron-up' : 'chevron-down'} size={hp(2.4)} color={colors.black} />
       </Pressable>
       {item.selected ? (
-        <Text testID={`faq-answer-${index}`} style={[styles.answer, { width: wp(width) }]}>
-          {item.answer}
-        </Text>
+        <Text
+          testID={`faq-answer-${index}`}
+          text={item.answer}
+          preset="note"
+          size={17}
+          color="black"
+          align="justify"
+          style={[styles.answer, { width: wp(width) }]}
+        />
       ) : null}
     </View>
   );

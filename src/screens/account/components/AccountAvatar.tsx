@@ -7,8 +7,8 @@ import { images } from '@/constants/images';
 import { useAppSelector } from '@/navigation/hooks';
 import { placeholderImageOf } from '../accountMenu';
 
-const useStyles = makeStyles(({ colors, hp }) => ({
-  frame: { width: hp(13), height: hp(13), alignSelf: 'center', marginTop: hp(1) },
+const useStyles = makeStyles(({ colors, hp, space }) => ({
+  frame: { width: hp(13), height: hp(13), alignSelf: 'center', marginTop: space.xs },
   circle: {
     width: hp(13),
     height: hp(13),

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Linking, Pressable, Text, View } from 'react-native';
+import { Image, Linking, Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 import { staticSettings } from '@/constants/settings';
@@ -14,11 +15,10 @@ const LINKS = [
   { id: 'youtube', glyph: 'logo-youtube', url: staticSettings.YOUTUBE_URL },
 ] as const;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  footer: { alignItems: 'center', marginVertical: hp(3), gap: hp(1) },
-  text: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.6) },
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
+  footer: { alignItems: 'center', marginVertical: space.lg, gap: space.xs },
   logo: { width: wp(32), height: wp(8) },
-  follow: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  follow: { flexDirection: 'row', alignItems: 'center', gap: gutter.xs },
   circle: {
     width: hp(4),
     height: hp(4),
@@ -38,13 +38,13 @@ function open(url: string) {
 /** "Powered by" and the social links of the settings. */
 export function AccountFooter() {
   const styles = useStyles();
-  const { hp } = useAppTheme();
+  const { colors, hp } = useAppTheme();
   return (
     <View style={styles.footer}>
-      <Text style={styles.text}>Powered by</Text>
+      <Text text="Powered by" size={16} color="black" />
       <Image source={images.orvantaLogo} style={styles.logo} resizeMode="stretch" />
       <View style={styles.follow}>
-        <Text style={styles.text}>Follow Us:</Text>
+        <Text text="Follow Us:" size={16} color="black" />
         {LINKS.map((link) => (
           <Pressable
             key={link.id}
@@ -53,7 +53,7 @@ export function AccountFooter() {
             onPress={() => open(link.url)}
             style={styles.circle}
           >
-            <Ionicons name={link.glyph} size={hp(2.4)} color="#FFEAAA" />
+            <Ionicons name={link.glyph} size={hp(2.4)} color={colors.background} />
           </Pressable>
         ))}
       </View>

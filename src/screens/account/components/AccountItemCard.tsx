@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Divider } from '@/components/buttons';
+import { Text } from '@/components/text';
 import { useDataText } from '@/components/texts';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
@@ -16,10 +17,10 @@ export interface AccountItemCardProps {
   testID?: string;
 }
 
-const useStyles = makeStyles(({ fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp }) => ({
   row: { width: wp(90), height: hp(6), alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   left: { width: wp(90 * 0.15), alignItems: 'center', justifyContent: 'center' },
-  title: { width: wp(90 * 0.55), fontFamily: fonts.regular, fontSize: hp(1.9) },
+  title: { width: wp(90 * 0.55) },
   right: { width: wp(90 * 0.2), alignItems: 'center', justifyContent: 'center' },
   divider: { alignItems: 'center' },
 }));
@@ -41,7 +42,8 @@ export function AccountItemCard({
     <View>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
         <View style={styles.left}>{leftIcon}</View>
-        <Text style={[styles.title, { color: titleColor ?? colors.black }]}>{text(title)}</Text>
+        {/* The caller's colour is any colour, not only one of the theme's. */}
+        <Text text={text(title)} size={19} style={[styles.title, { color: titleColor ?? colors.black }]} />
         {rightIcon !== undefined ? <View style={styles.right}>{rightIcon}</View> : null}
       </Pressable>
       {showDivider ? (

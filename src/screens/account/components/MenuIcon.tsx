@@ -26,6 +26,6 @@ export function MenuIcon({ name }: { name: MenuIconName }) {
 
 /** The legal page's document drawing. */
 export function LegalDocumentIcon() {
-  const { hp } = useAppTheme();
-  return <Ionicons name="document-text-outline" size={hp(3)} color="#962313" />;
+  const { colors, hp } = useAppTheme();
+  return <Ionicons name="document-text-outline" size={hp(3)} color={colors.brown} />;
 }

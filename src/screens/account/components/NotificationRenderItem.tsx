@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { CommonState } from '@/store/slices/commonSlice';
 
@@ -12,33 +13,32 @@ export interface NotificationRenderItemProps {
   onPress: (item: NotificationEntry) => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   card: {
     width: wp(90),
     alignSelf: 'center',
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.blackLight,
-    padding: hp(1.5),
+    padding: space.sm,
     flexDirection: 'row',
     alignItems: 'center',
   },
   texts: { flex: 1 },
-  title: { color: colors.black, fontSize: hp(1.9) },
-  message: { color: colors.blackMedium, fontFamily: fonts.regular, fontSize: hp(1.6), marginTop: hp(0.5) },
+  message: { marginTop: space.xxs },
   dot: {
     width: hp(1.2),
     height: hp(1.2),
     borderRadius: hp(0.6),
     backgroundColor: colors.brown,
-    marginLeft: wp(2),
+    marginLeft: gutter.xs,
   },
 }));
 
 /** One notification; unread ones are filled, bold and dotted. */
 export function NotificationRenderItem({ item, index, onPress }: NotificationRenderItemProps) {
   const styles = useStyles();
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   const unread = item.status === 'unread';
   return (
     <Pressable
@@ -49,12 +49,19 @@ export function NotificationRenderItem({ item, index, onPress }: NotificationRen
       style={[styles.card, unread && { backgroundColor: colors.textInputBackground }]}
     >
       <View style={styles.texts}>
-        <Text style={[styles.title, { fontFamily: unread ? fonts.semiBold : fonts.regular }]}>
-          {typeof item.title === 'string' ? item.title : ''}
-        </Text>
-        <Text numberOfLines={2} style={styles.message}>
-          {typeof item.message === 'string' ? item.message : ''}
-        </Text>
+        <Text
+          text={typeof item.title === 'string' ? item.title : ''}
+          weight={unread ? 'semiBold' : 'regular'}
+          size={19}
+          color="black"
+        />
+        <Text
+          numberOfLines={2}
+          text={typeof item.message === 'string' ? item.message : ''}
+          size={16}
+          color="blackMedium"
+          style={styles.message}
+        />
       </View>
       {unread ? <View testID={`notification-${index}-unread`} style={styles.dot} /> : null}
     </Pressable>

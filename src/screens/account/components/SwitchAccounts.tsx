@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { BaseModal } from '@/components/modals';
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppSelector } from '@/navigation/hooks';
@@ -19,26 +19,21 @@ export interface SwitchAccountsProps {
   onCancelPress: () => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles(({ colors, overlays, wp, hp, space, gutter }) => ({
+  backdrop: { flex: 1, backgroundColor: overlays.dialog, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: wp(85),
     maxHeight: hp(60),
     backgroundColor: colors.background,
     borderRadius: 10,
-    padding: hp(2),
+    padding: space.md,
   },
-  title: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(2.2), marginBottom: hp(1) },
-  row: { flexDirection: 'row', alignItems: 'center', height: hp(7), gap: wp(3) },
+  title: { marginBottom: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', height: hp(7), gap: gutter.sm },
   avatar: { width: hp(5), height: hp(5), borderRadius: hp(2.5) },
-  name: { flex: 1, color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.9) },
-  footer: { alignItems: 'center', gap: hp(1.5), marginTop: hp(2) },
-  cancel: {
-    color: colors.brown,
-    textDecorationLine: 'underline',
-    fontFamily: fonts.medium,
-    fontSize: hp(1.9),
-  },
+  name: { flex: 1 },
+  footer: { alignItems: 'center', gap: space.sm, marginTop: space.md },
+  cancel: { textDecorationLine: 'underline' },
 }));
 
 /** The accounts signed in on this device. Kept for the account screen, where nothing opens it. */
@@ -50,7 +45,6 @@ export function SwitchAccounts({
   onCancelPress,
 }: SwitchAccountsProps) {
   const styles = useStyles();
-  const { t } = useTranslation();
   const { colors, hp } = useAppTheme();
   const allUsers = useAppSelector((s) => s.common.allUsers);
   const currentUser = useAppSelector((s) => s.common.currentUser);
@@ -64,7 +58,7 @@ export function SwitchAccounts({
     >
       <View style={styles.backdrop}>
         <View testID="switchAccounts" style={styles.card}>
-          <Text style={styles.title}>{t('switchAccount')}</Text>
+          <Text tx="switchAccount" weight="semiBold" size={22} color="brown" style={styles.title} />
           <ScrollView persistentScrollbar>
             {allUsers.map((account) => (
               <Pressable key={account.id} style={styles.row} onPress={() => onAccountPress(account)}>
@@ -78,7 +72,12 @@ export function SwitchAccounts({
                     }
                   />
                 ) : null}
-                <Text style={styles.name}>{`${account.firstName} ${account.lastName}`}</Text>
+                <Text
+                  text={`${account.firstName} ${account.lastName}`}
+                  size={19}
+                  color="black"
+                  style={styles.name}
+                />
                 {account.id === currentUser?.id ? (
                   <Ionicons name="checkmark-circle" size={hp(3)} color={colors.brown} />
                 ) : null}
@@ -87,9 +86,15 @@ export function SwitchAccounts({
           </ScrollView>
           <View style={styles.footer}>
             <PrimaryButton tx="addAccount" onPress={onAddAccountPress} />
-            <Text accessibilityRole="button" style={styles.cancel} onPress={onCancelPress}>
-              {t('cancel')}
-            </Text>
+            <Text
+              accessibilityRole="button"
+              tx="cancel"
+              preset="label"
+              size={19}
+              color="brown"
+              style={styles.cancel}
+              onPress={onCancelPress}
+            />
           </View>
         </View>
       </View>

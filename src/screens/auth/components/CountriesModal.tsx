@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, type ListRenderItem } from 'react-native';
 
 import { Divider } from '@/components/buttons';
 import { SearchInput } from '@/components/fields';
-import { useInsets } from '@/components/layout';
+import { Screen, useInsets } from '@/components/layout';
 import { LoaderComponent } from '@/components/loaders';
 import { BaseModal } from '@/components/modals';
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { CountryEntry } from '@/constants/countries';
 import { useAppSelector } from '@/navigation/hooks';
@@ -29,11 +30,10 @@ export interface CountriesModalProps {
 
 const ROW_HEIGHT_PERCENT = 7;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(({ wp, hp, gutter, space }) => ({
   close: { width: wp(15), height: wp(15), alignItems: 'center', justifyContent: 'center' },
-  loader: { marginTop: hp(5) },
-  list: { marginTop: hp(2) },
+  loader: { marginTop: space.xxl },
+  list: { marginTop: space.md },
   row: {
     height: hp(ROW_HEIGHT_PERCENT),
     width: wp(90),
@@ -42,7 +42,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
   },
   flag: { width: wp(8), height: hp(2.5) },
-  name: { flex: 1, marginStart: wp(4), color: colors.black, fontFamily: fonts.regular, fontSize: hp(2) },
+  name: { flex: 1, marginStart: gutter.md },
 }));
 
 /** The full-screen country picker over the country table, searchable by name. */
@@ -99,9 +99,7 @@ export function CountriesModal({
         style={styles.row}
       >
         <Image source={{ uri: item.flag }} style={styles.flag} resizeMode="contain" />
-        <Text numberOfLines={1} style={styles.name}>
-          {item.country}
-        </Text>
+        <Text numberOfLines={1} text={item.country} size={20} color="black" style={styles.name} />
         {selected ? (
           <Ionicons testID="country-tick" name="checkmark" size={hp(2.8)} color={colors.brown} />
         ) : null}
@@ -115,7 +113,7 @@ export function CountriesModal({
 
   return (
     <BaseModal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
-      <View testID="countries-modal" style={[styles.page, { paddingTop: SAFEAREA_TOP }]}>
+      <Screen testID="countries-modal" style={{ paddingTop: SAFEAREA_TOP }}>
         <Pressable
           testID="countries-close"
           accessibilityRole="button"
@@ -155,7 +153,7 @@ export function CountriesModal({
             getItemLayout={(_data, index) => ({ length: rowHeight, offset: stride * index, index })}
           />
         )}
-      </View>
+      </Screen>
     </BaseModal>
   );
 }

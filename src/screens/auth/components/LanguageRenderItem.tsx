@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import type { LanguageOption } from '@/constants/seedLists';
@@ -27,13 +28,13 @@ export interface LanguageRenderItemProps {
   widthPercent?: number;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, gutter }) => ({
   row: {
     height: hp(9),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(4),
+    paddingHorizontal: gutter.md,
     borderRadius: 10,
     borderWidth: 1,
   },
@@ -41,7 +42,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   unselected: { borderColor: 'transparent', backgroundColor: colors.textInputBackground },
   tick: { opacity: 0.3 },
   tickSelected: { opacity: 1 },
-  name: { flex: 1, marginStart: wp(4), color: colors.black, fontFamily: fonts.medium, fontSize: hp(2.2) },
+  name: { flex: 1, marginStart: gutter.md },
   flag: { width: wp(14), height: hp(6) },
 }));
 
@@ -78,7 +79,7 @@ export function LanguageRenderItem({
       <View style={item.selected ? styles.tickSelected : styles.tick}>
         <Ionicons name="checkmark-circle" size={hp(3)} color={colors.brown} />
       </View>
-      <Text style={styles.name}>{item.name}</Text>
+      <Text text={item.name} preset="label" size={22} color="black" style={styles.name} />
       <Image source={item.image} style={styles.flag} resizeMode="contain" />
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View, type ColorValue, type TextInputProps } from 'react-native';
+import { Image, Pressable, TextInput, View, type ColorValue, type TextInputProps } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
 import { CountriesModal, type SelectedCountry } from './CountriesModal';
@@ -27,19 +28,18 @@ export interface PhoneNumberInputProps extends TextInputProps {
 
 const MAX_DIGITS = 10;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, fonts, wp, hp, gutter, space, typeSize }) => ({
   frame: { alignSelf: 'center' },
   countryRow: {
     height: hp(6),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: wp(4),
-    marginBottom: hp(1.5),
+    paddingHorizontal: gutter.md,
+    marginBottom: space.sm,
     borderRadius: 5,
     backgroundColor: colors.textInputBackground,
   },
-  text: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(2) },
   numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   codeButton: {
     flexDirection: 'row',
@@ -51,16 +51,16 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   },
   flag: { width: wp(6), height: hp(2) },
   number: {
-    paddingStart: wp(4),
+    paddingStart: gutter.md,
     borderRadius: 5,
     backgroundColor: colors.textInputBackground,
     color: colors.black,
     fontFamily: fonts.regular,
-    fontSize: hp(2),
+    fontSize: typeSize(20),
   },
   unmarked: { borderWidth: 0 },
   marked: { borderWidth: 1, borderColor: colors.red },
-  error: { color: colors.red, fontFamily: fonts.regular, fontSize: hp(1.7), marginTop: hp(1) },
+  error: { marginTop: space.xs },
 }));
 
 /** The phone field with the country name row and the code button, both of which open the country picker. */
@@ -100,7 +100,7 @@ export function PhoneNumberInput({
         onPress={openPicker}
         style={styles.countryRow}
       >
-        <Text style={styles.text}>{selectedCountryCode.country}</Text>
+        <Text text={selectedCountryCode.country} size={20} color="black" />
         <Ionicons name="chevron-down" size={hp(2.5)} color={colors.black} />
       </Pressable>
       <View style={[styles.numberRow, { height: hp(height || '7%') }]}>
@@ -117,7 +117,7 @@ export function PhoneNumberInput({
           {type === undefined && selectedCountryCode.flag ? (
             <Image source={{ uri: selectedCountryCode.flag }} style={styles.flag} resizeMode="contain" />
           ) : null}
-          <Text style={styles.text}>{selectedCountryCode.code || '+1'}</Text>
+          <Text text={selectedCountryCode.code || '+1'} size={20} color="black" />
         </Pressable>
         <TextInput
           ref={ref}
@@ -137,9 +137,7 @@ export function PhoneNumberInput({
         />
       </View>
       {isError ? (
-        <Text testID="login-phone-error" style={styles.error}>
-          {errorText}
-        </Text>
+        <Text testID="login-phone-error" text={errorText} size={17} color="red" style={styles.error} />
       ) : null}
       <CountriesModal
         visible={pickerOpen}

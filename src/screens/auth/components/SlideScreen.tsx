@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import type { WelcomeSlide } from '@/constants/seedLists';
 
@@ -9,24 +10,11 @@ export interface SlideScreenProps {
   item: WelcomeSlide;
 }
 
-const useStyles = makeStyles(({ colors, fonts, width, wp, hp }) => ({
+const useStyles = makeStyles(({ width, wp, hp, space }) => ({
   slide: { width, height: hp(100) },
   texts: { height: hp(34), paddingTop: hp(6), paddingHorizontal: wp(8), alignItems: 'center' },
-  title: {
-    color: colors.brown,
-    fontFamily: fonts.bold,
-    fontSize: hp(3.2),
-    lineHeight: hp(4.2),
-    textAlign: 'center',
-  },
-  description: {
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.8),
-    lineHeight: hp(2.6),
-    marginTop: hp(1),
-    textAlign: 'center',
-  },
+  title: { lineHeight: hp(4.2) },
+  description: { lineHeight: hp(2.6), marginTop: space.xs },
   pictureArea: { height: hp(66), alignItems: 'center', justifyContent: 'center' },
   picture: { width, height: hp(60) },
 }));
@@ -37,8 +25,8 @@ export function SlideScreen({ index, item }: SlideScreenProps) {
   return (
     <View testID={`welcome-slide-${index}`} style={styles.slide}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.description}>{item.description}</Text>
+        <Text text={item.title} weight="bold" size={32} color="brown" align="center" style={styles.title} />
+        <Text text={item.description} color="black" align="center" style={styles.description} />
       </View>
       <View style={styles.pictureArea}>
         <Image source={item.image} style={styles.picture} resizeMode="contain" />

@@ -48,6 +48,7 @@ export function SplashArt({ backgroundColor, textColor }: SplashArtProps) {
         <Image source={images.logoLight} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.lower}>
+        {/* Drawn before the store exists, so not through the kit's Text, which reads the theme. */}
         <Text style={styles.from}>from</Text>
         <View style={styles.makerBox}>
           <Image source={images.orvantaLogo} style={styles.makerLogo} resizeMode="contain" />

@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
-import { Keyboard, Text, View, type NativeSyntheticEvent, type TextInput } from 'react-native';
+import { Keyboard, View, type NativeSyntheticEvent, type TextInput } from 'react-native';
 
 import { OTPDigitInput } from '@/components/fields';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -22,16 +23,8 @@ function focusTarget(key: AppPinKey, isDelete: boolean): AppPinKey | 'dismiss' |
   return key === 'rePin4' ? 'dismiss' : APP_PIN_KEYS[index + 1];
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  label: {
-    width: wp(80),
-    alignSelf: 'center',
-    color: colors.black,
-    fontFamily: fonts.medium,
-    fontSize: hp(2),
-    marginTop: hp(2),
-  },
-  mismatch: { color: colors.brown, fontFamily: fonts.regular, fontSize: hp(1.7) },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  label: { width: wp(80), alignSelf: 'center', marginTop: space.md },
   row: {
     width: wp(80),
     height: hp(9),
@@ -86,14 +79,18 @@ export function CreateAppPin() {
 
   return (
     <View>
-      <Text style={styles.label}>Enter PIN</Text>
+      <Text text="Enter PIN" preset="label" size={20} color="black" style={styles.label} />
       {row(PIN_KEYS)}
-      <Text style={styles.label}>Re-Enter PIN</Text>
+      <Text text="Re-Enter PIN" preset="label" size={20} color="black" style={styles.label} />
       {row(REPIN_KEYS)}
       {isPinMismatch(appPin) && REPIN_KEYS.some((key) => appPin[key].isError) ? (
-        <Text testID="reset-pin-mismatch" style={[styles.label, styles.mismatch]}>
-          The PINs do not match
-        </Text>
+        <Text
+          testID="reset-pin-mismatch"
+          text="The PINs do not match"
+          size={17}
+          color="brown"
+          style={styles.label}
+        />
       ) : null}
     </View>
   );

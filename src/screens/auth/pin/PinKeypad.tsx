@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
 export interface PinKeypadProps {
@@ -16,7 +17,7 @@ const DIGIT_ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp }) => ({
   key: {
     width: wp(18),
     height: wp(18),
@@ -25,7 +26,6 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(3) },
   row: {
     width: wp(75),
     height: hp(11),
@@ -70,7 +70,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric }: PinKeypadProps) {
   const styles = useStyles();
   const digitKey = (digit: string) => (
     <Key key={digit} testID={`pin-key-${digit}`} label={digit} onPress={() => onDigit(digit)}>
-      <Text style={styles.digit}>{digit}</Text>
+      <Text text={digit} preset="heading" color="black" />
     </Key>
   );
   return (

@@ -1,9 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { ConfirmBar, PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { BaseModal } from '@/components/modals';
+import { Text, type TextProps } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 
@@ -17,33 +18,27 @@ export interface PinValidationAlertProps {
   onStopWaiting: () => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space }) => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: wp(85),
     minHeight: hp(22),
-    paddingVertical: hp(3),
+    paddingVertical: space.lg,
     backgroundColor: colors.background,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: {
-    color: colors.black,
-    fontFamily: fonts.medium,
-    fontSize: hp(2.2),
-    lineHeight: hp(3.5),
-    textAlign: 'center',
-  },
-  single: { width: wp(75), marginTop: hp(2), alignItems: 'center' },
-  row: {
-    width: wp(75),
-    marginTop: hp(2),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
+  message: { lineHeight: hp(3.5) },
+  single: { width: wp(75), marginTop: space.md, alignItems: 'center' },
+  row: { width: wp(75), marginTop: space.md },
 }));
+
+/** A line of the alert's message. */
+function Message(props: Pick<TextProps, 'testID' | 'tx' | 'text'>) {
+  const styles = useStyles();
+  return <Text {...props} preset="label" size={22} color="black" align="center" style={styles.message} />;
+}
 
 // Once a result shows, the hardware back button must not close the alert: only its buttons do.
 const ignoreBack = () => {};
@@ -81,9 +76,7 @@ export function PinValidationAlert({
   } else if (checkFailed) {
     body = (
       <>
-        <Text testID="pin-alert-not-checked" style={styles.message}>
-          {t('checkNotMade')}
-        </Text>
+        <Message testID="pin-alert-not-checked" tx="checkNotMade" />
         <View style={styles.single}>
           <PrimaryButton
             testID="pin-alert-ok"
@@ -98,10 +91,10 @@ export function PinValidationAlert({
   } else if (isError) {
     body = (
       <>
-        <Text style={styles.message}>You&apos;ve entered wrong Pin</Text>
-        <Text style={styles.message}>{`Attempts left: ${attemptsLeft}`}</Text>
-        <View style={styles.row}>
-          {attemptsLeft > 0 ? (
+        <Message text="You've entered wrong Pin" />
+        <Message text={`Attempts left: ${attemptsLeft}`} />
+        {attemptsLeft > 0 ? (
+          <View style={styles.single}>
             <PrimaryButton
               testID="pin-alert-ok"
               text="OK"
@@ -109,25 +102,21 @@ export function PinValidationAlert({
               width="35%"
               height="5.5%"
             />
-          ) : (
-            <>
-              <SecondaryButton
-                testID="pin-alert-cancel"
-                text="Cancel"
-                onPress={onButtonNegativePress}
-                width="35%"
-                height="5.5%"
-              />
-              <PrimaryButton
-                testID="pin-alert-reset"
-                text="Reset Pin"
-                onPress={onButtonPositivePress}
-                width="35%"
-                height="5.5%"
-              />
-            </>
-          )}
-        </View>
+          </View>
+        ) : (
+          <ConfirmBar
+            placement="inline"
+            style={styles.row}
+            cancelTestID="pin-alert-cancel"
+            cancelText="Cancel"
+            onCancel={onButtonNegativePress}
+            confirmTestID="pin-alert-reset"
+            confirmText="Reset Pin"
+            onConfirm={onButtonPositivePress}
+            buttonWidth="35%"
+            buttonHeight="5.5%"
+          />
+        )}
       </>
     );
   }

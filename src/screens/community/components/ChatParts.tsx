@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import React, { forwardRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 
@@ -13,25 +14,23 @@ const LONG =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation.';
 const BUBBLES = [SHORT, LONG, SHORT, LONG, SHORT];
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp, width }) => ({
+const useStyles = makeStyles(({ colors, fonts, wp, hp, width, space, gutter, typeSize }) => ({
   header: {
     width: wp(100),
     height: hp(8),
     backgroundColor: colors.brown,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(3),
-    gap: wp(2),
+    paddingHorizontal: gutter.sm,
+    gap: gutter.xs,
   },
   avatar: { width: hp(5), height: hp(5), borderRadius: hp(2.5) },
   headerTexts: { flex: 1 },
-  headerTitle: { color: colors.white, fontFamily: fonts.semiBold, fontSize: hp(1.9) },
-  headerSub: { color: colors.white, fontFamily: fonts.regular, fontSize: hp(1.4) },
   background: { flex: 1, width },
   backdrop: { position: 'absolute', top: 0, bottom: 0 },
   list: {
-    paddingHorizontal: wp(4),
-    paddingTop: hp(2),
+    paddingHorizontal: gutter.md,
+    paddingTop: space.md,
     paddingBottom: Platform.OS === 'ios' ? hp(25) : hp(17),
   },
   bubble: {
@@ -39,27 +38,20 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp, width }) => ({
     backgroundColor: colors.brown,
     borderRadius: 10,
     padding: hp(1.2),
-    marginBottom: hp(1.5),
+    marginBottom: space.sm,
   },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
-  bubbleText: { color: colors.background, fontFamily: fonts.regular, fontSize: hp(1.7) },
-  bubbleTime: {
-    color: colors.background,
-    fontFamily: fonts.light,
-    fontSize: hp(1.2),
-    alignSelf: 'flex-end',
-    marginTop: hp(0.5),
-  },
+  bubbleTime: { alignSelf: 'flex-end', marginTop: space.xxs },
   footer: {
     position: 'absolute',
     bottom: Platform.OS === 'ios' ? 10 : 0,
     width: wp(100),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1),
-    gap: wp(2),
+    paddingHorizontal: gutter.sm,
+    paddingVertical: space.xs,
+    gap: gutter.xs,
   },
   field: {
     flex: 1,
@@ -67,10 +59,10 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp, width }) => ({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 25,
-    paddingHorizontal: wp(3),
-    gap: wp(2),
+    paddingHorizontal: gutter.sm,
+    gap: gutter.xs,
   },
-  input: { flex: 1, height: hp(6), color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.7) },
+  input: { flex: 1, height: hp(6), color: colors.black, fontFamily: fonts.regular, fontSize: typeSize(17) },
   mic: {
     width: hp(6),
     height: hp(6),
@@ -91,8 +83,8 @@ export function ChatHeader({ onBack }: { onBack: () => void }) {
       </Pressable>
       <Image source={images.vratakar} style={styles.avatar} />
       <View style={styles.headerTexts}>
-        <Text style={styles.headerTitle}>{GROUP_NAME}</Text>
-        <Text style={styles.headerSub}>Tap here for group info</Text>
+        <Text text={GROUP_NAME} weight="semiBold" size={19} color="white" />
+        <Text text="Tap here for group info" size={14} color="white" />
       </View>
       <Pressable accessibilityRole="button">
         <Ionicons name="ellipsis-vertical" size={hp(2.6)} color={colors.white} />
@@ -114,8 +106,8 @@ export const ChatMessageList = forwardRef<ScrollView>(function ChatMessageList(_
             testID={`chat-bubble-${index}`}
             style={[styles.bubble, index % 2 === 0 ? styles.left : styles.right]}
           >
-            <Text style={styles.bubbleText}>{text}</Text>
-            <Text style={styles.bubbleTime}>{stamp}</Text>
+            <Text text={text} size={17} color="background" />
+            <Text text={stamp} preset="note" size={12} color="background" style={styles.bubbleTime} />
           </View>
         ))}
       </ScrollView>

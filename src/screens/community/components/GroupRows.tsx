@@ -1,27 +1,26 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 
 export const GROUP_NAME = 'Hyderabad Vratakar Network';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   row: {
     width: wp(90),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: hp(1.2),
-    gap: wp(3),
+    gap: gutter.sm,
   },
   avatar: { width: hp(6), height: hp(6), borderRadius: hp(3) },
   texts: { flex: 1 },
-  name: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(1.8) },
-  sub: { color: colors.blackMedium, fontFamily: fonts.regular, fontSize: hp(1.5), marginTop: hp(0.3) },
-  side: { alignItems: 'flex-end', gap: hp(0.5) },
-  time: { color: colors.blackMedium, fontFamily: fonts.regular, fontSize: hp(1.4) },
+  sub: { marginTop: hp(0.3) },
+  side: { alignItems: 'flex-end', gap: space.xxs },
   unread: {
     minWidth: hp(2.4),
     height: hp(2.4),
@@ -30,15 +29,17 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unreadText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: hp(1.3) },
   pill: {
-    paddingHorizontal: wp(3),
+    paddingHorizontal: gutter.sm,
     paddingVertical: hp(0.6),
     borderRadius: 20,
     backgroundColor: colors.brown,
   },
-  pillText: { color: colors.background, fontFamily: fonts.medium, fontSize: hp(1.4) },
 }));
+
+function GroupName() {
+  return <Text text={GROUP_NAME} weight="semiBold" color="black" />;
+}
 
 export interface GroupRowProps {
   item: unknown;
@@ -52,13 +53,13 @@ export function MyGroupsRenderItem({ index, onPress }: GroupRowProps) {
     <Pressable testID={`myGroup-${index}`} onPress={onPress} style={styles.row}>
       <Image source={images.vratakar} style={styles.avatar} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{GROUP_NAME}</Text>
-        <Text style={styles.sub}>Ravi Sharma: Namaskaram</Text>
+        <GroupName />
+        <Text text="Ravi Sharma: Namaskaram" preset="caption" color="blackMedium" style={styles.sub} />
       </View>
       <View style={styles.side}>
-        <Text style={styles.time}>{dayjs().format('hh:mm A')}</Text>
+        <Text text={dayjs().format('hh:mm A')} size={14} color="blackMedium" />
         <View style={styles.unread}>
-          <Text style={styles.unreadText}>2</Text>
+          <Text text="2" weight="semiBold" size={13} color="white" />
         </View>
       </View>
     </Pressable>
@@ -72,11 +73,11 @@ export function JoinGroupsRenderItem({ index }: GroupRowProps) {
     <Pressable testID={`joinGroup-${index}`} style={styles.row}>
       <Image source={images.vratakar} style={styles.avatar} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{GROUP_NAME}</Text>
-        <Text style={styles.sub}>144 Members</Text>
+        <GroupName />
+        <Text text="144 Members" preset="caption" color="blackMedium" style={styles.sub} />
       </View>
       <View style={styles.pill}>
-        <Text style={styles.pillText}>Join Now</Text>
+        <Text text="Join Now" preset="label" size={14} color="background" />
       </View>
     </Pressable>
   );

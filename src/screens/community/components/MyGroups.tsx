@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { Fragment } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Divider } from '@/components/buttons';
+import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 import type { RootStackParamList } from '@/navigation/routeNames';
 
@@ -11,29 +12,45 @@ import { MyGroupsRenderItem } from './GroupRows';
 
 const ROWS = [0, 1, 2];
 
-export const useSectionStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useSectionStyles = makeStyles(({ wp, space }) => ({
   head: {
     width: wp(90),
     alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: hp(2),
+    marginTop: space.md,
   },
-  heading: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2) },
-  link: { color: colors.brown, fontFamily: fonts.medium, fontSize: hp(1.7) },
 }));
 
-export function MyGroups() {
+/** A section of the community tab: its heading with a link beside it, then its rows. */
+export function GroupSection({
+  heading,
+  link,
+  children,
+}: {
+  heading: string;
+  link: string;
+  children: React.ReactNode;
+}) {
   const styles = useSectionStyles();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <View>
       <View style={styles.head}>
-        <Text style={styles.heading}>My Groups</Text>
+        <Text text={heading} weight="semiBold" size={20} color="black" />
+        {/* A label only: nothing opens yet. */}
         <Pressable accessibilityRole="button">
-          <Text style={styles.link}>View All</Text>
+          <Text text={link} preset="label" size={17} color="brown" />
         </Pressable>
       </View>
+      {children}
+    </View>
+  );
+}
+
+export function MyGroups() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <GroupSection heading="My Groups" link="View All">
       {ROWS.map((row, index) => (
         <Fragment key={row}>
           {index > 0 ? <Divider width="90%" /> : null}
@@ -44,6 +61,6 @@ export function MyGroups() {
           />
         </Fragment>
       ))}
-    </View>
+    </GroupSection>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
-import { CustomStatusbar } from '@/components/layout';
+import { CustomStatusbar, Screen } from '@/components/layout';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showExitAppAlert } from '@/screens/auth/components/exitAppAlert';
@@ -10,8 +10,7 @@ import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPre
 
 import { ConfirmationComponent } from './ConfirmationComponent';
 
-const useStyles = makeStyles(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(() => ({
   upper: { flex: 6, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
@@ -23,7 +22,7 @@ export function RegistrationConfirmScreen({ navigation }: RootStackScreenProps<'
   useFocusedBackPress(showExitAppAlert);
 
   return (
-    <View testID="screen-RegistrationConfirmScreen" style={styles.page}>
+    <Screen testID="screen-RegistrationConfirmScreen">
       <CustomStatusbar backgroundColor={colors.background} />
       <View style={styles.upper}>
         <ConfirmationComponent />
@@ -38,7 +37,7 @@ export function RegistrationConfirmScreen({ navigation }: RootStackScreenProps<'
           onPress={() => navigation.navigate('TabHome')}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import { BackButton } from '@/components/buttons/BackButton';
 import { Divider } from '@/components/buttons/Divider';
 import { SearchInput } from '@/components/fields/SearchInput';
+import { Screen } from '@/components/layout/Screen';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -14,30 +16,20 @@ import { placeSearchRequest, placeSearchSuccess, type PlaceSearchResult } from '
 import { useMapWayBack } from './useMapWayBack';
 import { chosenResultActions } from './wayBack';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background, paddingTop: hp(1) },
-  field: { marginTop: hp(1), alignSelf: 'center' },
+const useStyles = makeStyles(({ wp, hp, space, gutter }) => ({
+  page: { paddingTop: space.xs },
+  field: { marginTop: space.xs, alignSelf: 'center' },
   currentRow: {
     width: wp(90),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: wp(2),
-    paddingVertical: hp(2),
+    gap: gutter.xs,
+    paddingVertical: space.md,
   },
-  currentText: { color: colors.brown, fontFamily: fonts.medium, fontSize: hp(1.9) },
-  caption: {
-    width: wp(90),
-    alignSelf: 'center',
-    marginTop: hp(1.5),
-    marginBottom: hp(1),
-    color: colors.blackMedium,
-    fontFamily: fonts.medium,
-    fontSize: hp(1.7),
-  },
-  busy: { marginTop: hp(4) },
+  caption: { width: wp(90), alignSelf: 'center', marginTop: space.sm, marginBottom: space.xs },
+  busy: { marginTop: space.xl },
   row: { width: wp(90), alignSelf: 'center', paddingVertical: hp(1.6) },
-  rowText: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.9) },
 }));
 
 /** Free-text place search; a chosen place becomes the form's address without a lookup. */
@@ -70,7 +62,7 @@ export function SearchAddress({ navigation, route }: RootStackScreenProps<'Searc
   };
 
   return (
-    <View testID="screen-SearchAddress" style={styles.page}>
+    <Screen testID="screen-SearchAddress" style={styles.page}>
       <BackButton
         testID="search-back"
         onPress={() => navigation.popTo('SelectAddressOnMap', { navigatedFrom })}
@@ -86,10 +78,10 @@ export function SearchAddress({ navigation, route }: RootStackScreenProps<'Searc
       </View>
       <View style={styles.currentRow}>
         <Ionicons name="locate" size={hp(2.5)} color={colors.brown} />
-        <Text style={styles.currentText}>{t('useCurrentLocation')}</Text>
+        <Text tx="useCurrentLocation" preset="label" size={19} color="brown" />
       </View>
       <Divider />
-      <Text style={styles.caption}>{t('searchResults')}</Text>
+      <Text tx="searchResults" preset="label" size={17} color="blackMedium" style={styles.caption} />
       {isFetching ? (
         <ActivityIndicator testID="search-busy" style={styles.busy} size="small" color={colors.brown} />
       ) : (
@@ -100,14 +92,17 @@ export function SearchAddress({ navigation, route }: RootStackScreenProps<'Searc
           ItemSeparatorComponent={Divider}
           renderItem={({ item, index }) => (
             <Pressable testID={`search-result-${index}`} onPress={() => onChoose(item)} style={styles.row}>
-              <Text numberOfLines={2} style={styles.rowText}>
-                {typeof item?.formatted_address === 'string' ? item.formatted_address : ''}
-              </Text>
+              <Text
+                numberOfLines={2}
+                text={typeof item?.formatted_address === 'string' ? item.formatted_address : ''}
+                size={19}
+                color="black"
+              />
             </Pressable>
           )}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 

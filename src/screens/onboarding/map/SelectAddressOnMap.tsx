@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Linking, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, Pressable, View } from 'react-native';
 
 import { BackButton } from '@/components/buttons/BackButton';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { Screen } from '@/components/layout/Screen';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -18,54 +19,49 @@ import { useMapWayBack } from './useMapWayBack';
 
 const SPAN = 0.001;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hp(3) },
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg },
   mapArea: { flex: 1 },
   map: { flex: 1 },
   overlay: { position: 'absolute', top: hp(1), left: 0, right: 0 },
   searchBox: {
-    marginTop: hp(1),
+    marginTop: space.xs,
     width: wp(90),
     height: hp(6),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: wp(2),
-    paddingHorizontal: wp(4),
+    gap: gutter.xs,
+    paddingHorizontal: gutter.md,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  searchText: { flex: 1, color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.9) },
-  searchPlaceholder: { color: colors.blackMedium },
+  searchText: { flex: 1 },
   pill: {
     position: 'absolute',
     bottom: hp(2),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: wp(2),
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(1),
+    gap: gutter.xs,
+    paddingHorizontal: gutter.md,
+    paddingVertical: space.xs,
     borderRadius: 50,
     backgroundColor: colors.white,
   },
-  pillText: { color: colors.brown, fontFamily: fonts.medium, fontSize: hp(1.8) },
-  card: { paddingVertical: hp(3), alignItems: 'center', gap: hp(2), backgroundColor: colors.background },
-  address: {
-    width: wp(85),
-    textAlign: 'center',
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(2),
+  card: {
+    paddingVertical: space.lg,
+    alignItems: 'center',
+    gap: space.md,
+    backgroundColor: colors.background,
   },
+  address: { width: wp(85) },
 }));
 
 /** The map picker: the current position, a dragged place or a searched one becomes the form's address. */
 export function SelectAddressOnMap({ navigation, route }: RootStackScreenProps<'SelectAddressOnMap'>) {
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const userLocation = useAppSelector((state) => state.vratakar.userLocation);
   const searchValue = useAppSelector((state) => state.vratakar.placeSearchValue);
@@ -85,32 +81,32 @@ export function SelectAddressOnMap({ navigation, route }: RootStackScreenProps<'
       Linking.openSettings().catch(() => {});
     };
     return (
-      <View testID="screen-SelectAddressOnMap" style={styles.page}>
+      <Screen testID="screen-SelectAddressOnMap">
         <LocationPermissionView settingsOpened={settingsVisited} onPress={onPermissionPress} />
-      </View>
+      </Screen>
     );
   }
 
   if (location.positionError) {
     return (
-      <View testID="screen-SelectAddressOnMap" style={styles.page}>
+      <Screen testID="screen-SelectAddressOnMap">
         <LocationError
           onPress={() => {
             location.clearPositionError();
             location.start();
           }}
         />
-      </View>
+      </Screen>
     );
   }
 
   if (isFetching) {
     return (
-      <View testID="screen-SelectAddressOnMap" style={styles.page}>
+      <Screen testID="screen-SelectAddressOnMap">
         <View style={styles.centre}>
           <ActivityIndicator testID="map-busy" size="large" color={colors.brown} />
         </View>
-      </View>
+      </Screen>
     );
   }
 
@@ -135,7 +131,7 @@ export function SelectAddressOnMap({ navigation, route }: RootStackScreenProps<'
   const { MapView } = maps;
 
   return (
-    <View testID="screen-SelectAddressOnMap" style={styles.page}>
+    <Screen testID="screen-SelectAddressOnMap">
       <View style={styles.mapArea}>
         {userLocation.location ? (
           <MapView
@@ -158,24 +154,26 @@ export function SelectAddressOnMap({ navigation, route }: RootStackScreenProps<'
             <Ionicons name="search" size={hp(2.5)} color={colors.blackMedium} />
             <Text
               numberOfLines={1}
-              style={[styles.searchText, searchValue ? null : styles.searchPlaceholder]}
-            >
-              {searchValue || t('searchLocation')}
-            </Text>
+              tx={searchValue ? undefined : 'searchLocation'}
+              text={searchValue || undefined}
+              size={19}
+              color={searchValue ? 'black' : 'blackMedium'}
+              style={styles.searchText}
+            />
           </Pressable>
         </View>
         <Pressable testID="map-useCurrentLocation" onPress={onUseCurrentLocation} style={styles.pill}>
           <Ionicons name="locate" size={hp(2.5)} color={colors.brown} />
-          <Text style={styles.pillText}>{t('useCurrentLocation')}</Text>
+          <Text tx="useCurrentLocation" preset="label" color="brown" />
         </Pressable>
       </View>
       <View style={styles.card}>
-        <Text testID="map-address" style={styles.address}>
+        <Text testID="map-address" size={20} color="black" align="center" style={styles.address}>
           {userLocation.location}
         </Text>
         <PrimaryButton testID="map-confirm" tx="confirmLocation" onPress={confirm} width="90%" height="6%" />
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -8,11 +8,11 @@ import type { ProofDocument } from '@/store/slices/onboardingSlice';
 
 import { isPdfDocument } from './proofRules';
 
-const useStyles = makeStyles(({ colors, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, gutter }) => ({
   tile: {
     width: wp(22),
     height: hp(12),
-    marginRight: wp(3),
+    marginRight: gutter.sm,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: colors.textInputBackground,

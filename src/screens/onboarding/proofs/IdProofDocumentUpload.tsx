@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '@/components/buttons';
-import { BaseModal } from '@/components/modals';
+import { ConfirmBar } from '@/components/buttons';
+import { BottomSheet } from '@/components/modals';
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { systemToast } from '@/platform/systemToast';
@@ -19,25 +19,15 @@ import { DOCUMENT_FIELD, PROOF_KINDS, uploadSectionTitle, type ProofKind } from 
 
 export const UPLOAD_IN_PROGRESS_TOAST = 'File upload in progress...';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  sheet: {
-    position: 'absolute',
-    bottom: 0,
-    width: wp(100),
-    paddingHorizontal: wp(5),
-    paddingTop: hp(3),
-    paddingBottom: hp(4),
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: colors.background,
-  },
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
+  sheet: { paddingHorizontal: gutter.lg, paddingTop: space.lg, paddingBottom: space.xl },
   section: { marginBottom: hp(2.5) },
-  title: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2), marginBottom: hp(1.5) },
+  title: { marginBottom: space.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   tile: {
     width: wp(22),
     height: hp(12),
-    marginRight: wp(3),
+    marginRight: gutter.sm,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -46,7 +36,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   action: {
     width: wp(14),
     height: hp(12),
-    marginRight: wp(3),
+    marginRight: gutter.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.brown,
@@ -54,8 +44,8 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { color: colors.brown, fontFamily: fonts.regular, fontSize: hp(1.8), marginTop: hp(1) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1) },
+  error: { marginTop: space.xs },
+  buttons: { justifyContent: 'space-between', marginTop: space.xs },
 }));
 
 export interface IdProofDocumentUploadProps {
@@ -87,7 +77,6 @@ export function IdProofDocumentUpload({
   onRemove,
 }: IdProofDocumentUploadProps) {
   const styles = useStyles();
-  const { t } = useTranslation();
   const { colors, hp } = useAppTheme();
   const dispatch = useAppDispatch();
   const personal = useAppSelector((state) => state.onboarding.personal);
@@ -118,7 +107,13 @@ export function IdProofDocumentUpload({
     const type = kind === 'identity' ? personal.idProof.value : personal.addressProof.value;
     return (
       <View key={kind} testID={`documents-${kind}`} style={styles.section}>
-        <Text style={styles.title}>{uploadSectionTitle(type?.value)}</Text>
+        <Text
+          text={uploadSectionTitle(type?.value)}
+          weight="semiBold"
+          size={20}
+          color="black"
+          style={styles.title}
+        />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {uploading[kind] ? (
             <View testID={`documents-${kind}-uploading`} style={styles.tile}>
@@ -152,20 +147,34 @@ export function IdProofDocumentUpload({
             <Ionicons name="camera-outline" size={hp(3.5)} color={colors.brown} />
           </Pressable>
         </ScrollView>
-        {field.isError ? <Text style={styles.error}>{t('pleaseUploadIdProofDocument')}</Text> : null}
+        {field.isError ? <Text tx="pleaseUploadIdProofDocument" color="brown" style={styles.error} /> : null}
       </View>
     );
   };
 
   return (
-    <BaseModal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View testID="idProofDocumentUpload" style={styles.sheet}>
-        {PROOF_KINDS.map(section)}
-        <View style={styles.buttons}>
-          <SecondaryButton testID="documents-cancel" tx="cancel" width="42%" onPress={close} />
-          <PrimaryButton testID="documents-done" tx="done" width="42%" isLoading={saving} onPress={onDone} />
-        </View>
-      </View>
-    </BaseModal>
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      testID="idProofDocumentUpload"
+      showClose={false}
+      grabBar={false}
+      dim={false}
+      style={styles.sheet}
+    >
+      {PROOF_KINDS.map(section)}
+      <ConfirmBar
+        placement="inline"
+        style={styles.buttons}
+        cancelTestID="documents-cancel"
+        onCancel={close}
+        confirmTestID="documents-done"
+        confirmTx="done"
+        busy={saving}
+        onConfirm={onDone}
+        buttonWidth="42%"
+        buttonHeight="7%"
+      />
+    </BottomSheet>
   );
 }

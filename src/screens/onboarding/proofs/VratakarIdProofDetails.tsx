@@ -1,8 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
-
-import { CustomOnBoardingComponent } from '@/components/layout';
-import { makeStyles } from '@/components/theme';
+import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
@@ -14,13 +11,8 @@ import { validatePersonalIdNumbers } from '@/store/slices/onboardingSlice';
 import { IdProofDocumentUpload, useSheetClose } from './IdProofDocumentUpload';
 import { useProofUploads } from './useProofUploads';
 
-const useStyles = makeStyles(() => ({
-  body: { flex: 1 },
-}));
-
 /** "VratakarIdProofDetails": the proofs of a priest's profile edit, with the document sheet. */
 export function VratakarIdProofDetails(_props: RootStackScreenProps<'VratakarIdProofDetails'>) {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const personal = useAppSelector((state) => state.onboarding.personal);
   const saving = useAppSelector((state) => state.onboarding.onBoardingLoader);
@@ -49,7 +41,7 @@ export function VratakarIdProofDetails(_props: RootStackScreenProps<'VratakarIdP
   };
 
   return (
-    <View testID="screen-VratakarIdProofDetails" style={styles.body}>
+    <Screen testID="screen-VratakarIdProofDetails" background="none">
       <CustomOnBoardingComponent
         headerTx="userDetails"
         subText1Tx="updatePersonalInfo"
@@ -68,7 +60,7 @@ export function VratakarIdProofDetails(_props: RootStackScreenProps<'VratakarIdP
         onCamera={(kind) => void uploads.camera(kind)}
         onRemove={(kind, document) => void uploads.remove(kind, document)}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomTextInput } from '@/components/fields';
+import { Screen } from '@/components/layout';
 import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -21,9 +22,9 @@ const FIELDS: { key: TypedField; placeholder: TranslationKey; error: Translation
   { key: 'ifsc', placeholder: 'ifscCode', error: 'pleaseEnterIFSCCode' },
 ];
 
-const useStyles = makeStyles(({ hp }) => ({
+const useStyles = makeStyles(({ hp, space }) => ({
   body: { flex: 1 },
-  list: { alignItems: 'center', gap: hp(2.5), paddingTop: hp(2), paddingBottom: hp(16) },
+  list: { alignItems: 'center', gap: hp(2.5), paddingTop: space.md, paddingBottom: hp(16) },
 }));
 
 /** The "Next" button of the bank body: checks the form, then the IFSC is looked up. */
@@ -51,7 +52,7 @@ export function BankStep() {
 
   return (
     <View style={styles.body}>
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Screen avoidKeyboard background="none">
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           {FIELDS.map(({ key, placeholder, error }) => (
             <CustomTextInput
@@ -67,7 +68,7 @@ export function BankStep() {
             />
           ))}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </Screen>
       <ConfirmBankDetails />
     </View>
   );

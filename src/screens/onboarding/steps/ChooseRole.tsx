@@ -4,13 +4,13 @@ import {
   FlatList,
   Image,
   Pressable,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Text } from '@/components/text';
 import { useDataText } from '@/components/texts';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { RoleOption } from '@/constants/seedLists';
@@ -21,8 +21,8 @@ import { roleIndexAtOffset } from './roleIndex';
 
 const TAP_SCROLL_MS = 800;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  list: { marginTop: hp(2), flexGrow: 0 },
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
+  list: { marginTop: space.md, flexGrow: 0 },
   slot: { width: wp(75) },
   slotFirst: { alignItems: 'flex-end' },
   slotLast: { alignItems: 'flex-start' },
@@ -35,26 +35,14 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     borderColor: 'transparent',
     backgroundColor: colors.textInputBackground,
     alignItems: 'center',
-    paddingTop: hp(1.5),
-    paddingHorizontal: wp(2),
+    paddingTop: space.sm,
+    paddingHorizontal: gutter.xs,
     overflow: 'hidden',
   },
   cardSelected: { borderColor: colors.brown },
   tick: { alignSelf: 'flex-start' },
-  title: {
-    color: colors.brown,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(2.2),
-    marginTop: hp(1),
-    textAlign: 'center',
-  },
-  description: {
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.6),
-    textAlign: 'center',
-    marginTop: hp(1),
-  },
+  title: { marginTop: space.xs },
+  description: { marginTop: space.xs },
   pictureBox: { position: 'absolute', bottom: 0, width: wp(45), height: hp(22), alignItems: 'center' },
   shadowPicture: { position: 'absolute', width: wp(45), height: hp(22), opacity: 0.15 },
   picture: { width: wp(40), height: hp(20) },
@@ -89,8 +77,21 @@ export function RoleRenderItem({ item, index, count, onPress }: RoleRenderItemPr
             color={item.selected ? colors.brown : colors.black}
           />
         </View>
-        <Text style={styles.title}>{text(item.title)}</Text>
-        <Text style={styles.description}>{text(item.description)}</Text>
+        <Text
+          text={text(item.title)}
+          weight="semiBold"
+          size={22}
+          color="brown"
+          align="center"
+          style={styles.title}
+        />
+        <Text
+          text={text(item.description)}
+          size={16}
+          color="black"
+          align="center"
+          style={styles.description}
+        />
         <View style={styles.pictureBox}>
           <Image source={item.image} style={styles.shadowPicture} resizeMode="contain" />
           <Image source={item.image} style={styles.picture} resizeMode="contain" />

@@ -13,8 +13,8 @@ import { updateProfileError, updateProfileValue } from '@/store/slices/customerS
 
 import { heldDateOfBirth, pickerDateOfBirth } from './dateOfBirthField';
 
-const useStyles = makeStyles(({ wp, hp }) => ({
-  form: { width: wp(90), alignSelf: 'center', gap: hp(2), marginTop: hp(1) },
+const useStyles = makeStyles(({ wp, space }) => ({
+  form: { width: wp(90), alignSelf: 'center', gap: space.md, marginTop: space.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 }));
 

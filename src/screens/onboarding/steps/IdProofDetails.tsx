@@ -11,8 +11,8 @@ import { updateOnboardingPersonalError, updateOnboardingPersonalValue } from '@/
 
 import { AADHAR, addressProofOptions, storedProofNumber } from '@/screens/onboarding/proofs/proofRules';
 
-const useStyles = makeStyles(({ hp }) => ({
-  form: { alignItems: 'center', marginTop: hp(3) },
+const useStyles = makeStyles(({ hp, space }) => ({
+  form: { alignItems: 'center', marginTop: space.lg },
   gap: { height: hp(2) },
 }));
 

@@ -5,8 +5,8 @@ import { makeStyles } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 import { LanguageRenderItem } from '@/screens/auth/components/LanguageRenderItem';
 
-const useStyles = makeStyles(({ hp }) => ({
-  list: { gap: hp(1.5), marginTop: hp(2), alignItems: 'center' },
+const useStyles = makeStyles(({ space }) => ({
+  list: { gap: space.sm, marginTop: space.md, alignItems: 'center' },
 }));
 
 /** The wizard's language step: a tap switches every text of the app. */

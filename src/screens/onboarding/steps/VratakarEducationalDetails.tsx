@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Dropdown } from '@/components/dropdowns';
 import { CustomTextInput } from '@/components/fields';
+import { Screen } from '@/components/layout';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { OptionItem } from '@/constants/seedLists';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -17,9 +18,8 @@ import { isOtherUniversity } from '@/utils/onboarding/educationChecks';
 import { ShowUniversityList } from './education/ShowUniversityList';
 import { UniversityField } from './education/UniversityField';
 
-const useStyles = makeStyles(({ hp }) => ({
-  page: { flex: 1 },
-  form: { alignItems: 'center', paddingTop: hp(3), paddingBottom: hp(14) },
+const useStyles = makeStyles(({ hp, space }) => ({
+  form: { alignItems: 'center', paddingTop: space.lg, paddingBottom: hp(14) },
   gap: { height: hp(2) },
 }));
 
@@ -75,7 +75,7 @@ export function VratakarEducationalDetails() {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen avoidKeyboard background="none">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Dropdown
           testID="qualification-dropdown"
@@ -116,7 +116,7 @@ export function VratakarEducationalDetails() {
         {textField('experience', 'experience', t('pleaseEnterExperience'))}
       </ScrollView>
       <ShowUniversityList visible={openList === 'university'} setVisible={toggle('university')} />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 

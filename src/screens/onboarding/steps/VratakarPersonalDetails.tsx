@@ -20,8 +20,8 @@ import { heldDateOfBirth, pickerDateOfBirth } from './dateOfBirthField';
 const FOCUS_DELAY_MS = 200;
 const EARLIEST_BIRTH = new Date(1900, 0, 1);
 
-const useStyles = makeStyles(({ wp, hp }) => ({
-  form: { width: wp(90), alignSelf: 'center', gap: hp(2), marginTop: hp(1) },
+const useStyles = makeStyles(({ wp, space }) => ({
+  form: { width: wp(90), alignSelf: 'center', gap: space.md, marginTop: space.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 }));
 

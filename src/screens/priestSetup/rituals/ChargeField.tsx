@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 
 import { amountOfText, shownChargeText, typedOverZero } from './chargeText';
@@ -12,7 +13,7 @@ export interface ChargeFieldProps {
   testID?: string;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, fonts, wp, hp, gutter, typeSize }) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -20,15 +21,15 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     height: hp(5),
     borderRadius: 5,
     backgroundColor: colors.textInputBackground,
-    paddingHorizontal: wp(2),
+    paddingHorizontal: gutter.xs,
     borderWidth: 1,
     borderColor: 'transparent',
   },
   flagged: { borderColor: colors.brown },
-  sign: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2), marginRight: wp(1) },
+  sign: { marginRight: wp(1) },
   // No width of its own beyond the box: a browser gives a text input one, which would push the row
   // past the sheet's edge and slide the sheet sideways when the field takes the focus.
-  input: { flex: 1, minWidth: 0, color: colors.black, fontFamily: fonts.regular, fontSize: hp(2) },
+  input: { flex: 1, minWidth: 0, color: colors.black, fontFamily: fonts.regular, fontSize: typeSize(20) },
 }));
 
 /** The "₹" box of one sub-ritual; outlined in brown while its charge was refused. */
@@ -38,7 +39,7 @@ export function ChargeField({ amount, isError, onChange, testID }: ChargeFieldPr
   const shown = shownChargeText(typed, amount);
   return (
     <View style={[styles.box, isError ? styles.flagged : null]}>
-      <Text style={styles.sign}>₹</Text>
+      <Text text="₹" weight="semiBold" size={20} color="black" style={styles.sign} />
       <TextInput
         testID={testID}
         style={styles.input}

@@ -2,8 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { ConfirmBar } from '@/components/buttons';
 import { SearchInput } from '@/components/fields';
+import { Screen } from '@/components/layout';
 import { BaseModal } from '@/components/modals';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -27,17 +28,10 @@ export interface FullRitualsListProps {
   setVisible: (visible: boolean) => void;
 }
 
-const useStyles = makeStyles(({ colors, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background, paddingTop: hp(3) },
-  search: { marginBottom: hp(1.5) },
+const useStyles = makeStyles(({ hp, space }) => ({
+  page: { paddingTop: space.lg },
+  search: { marginBottom: space.sm },
   grid: { alignItems: 'center', paddingBottom: hp(12) },
-  bar: {
-    position: 'absolute',
-    bottom: hp(2.5),
-    width: wp(100),
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
 }));
 
 // The device back key is left to the two buttons.
@@ -92,7 +86,7 @@ export function FullRitualsList({ visible, setVisible }: FullRitualsListProps) {
 
   return (
     <BaseModal visible={visible} animationType="slide" onRequestClose={ignoreBack}>
-      <View testID="fullRitualsList" style={styles.page}>
+      <Screen testID="fullRitualsList" style={styles.page}>
         <View style={styles.search}>
           <SearchInput
             testID="ritualsSearchInput"
@@ -119,23 +113,13 @@ export function FullRitualsList({ visible, setVisible }: FullRitualsListProps) {
             />
           )}
         />
-        <View style={styles.bar}>
-          <SecondaryButton
-            testID="fullRitualsCancel"
-            tx="cancel"
-            width="40%"
-            height="6%"
-            onPress={() => setVisible(false)}
-          />
-          <PrimaryButton
-            testID="fullRitualsConfirm"
-            tx="confirm"
-            width="40%"
-            height="6%"
-            onPress={onConfirm}
-          />
-        </View>
-      </View>
+        <ConfirmBar
+          cancelTestID="fullRitualsCancel"
+          onCancel={() => setVisible(false)}
+          confirmTestID="fullRitualsConfirm"
+          onConfirm={onConfirm}
+        />
+      </Screen>
     </BaseModal>
   );
 }

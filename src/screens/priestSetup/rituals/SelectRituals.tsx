@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { LineLoader } from '@/components/loaders';
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { ritualsFieldsValidate } from '@/store/slices/onboardingSlice';
@@ -15,7 +15,7 @@ import { RitualErrorLine } from './RitualErrorLine';
 
 export const GRID_RITUALS = 10;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   body: { flex: 1, paddingBottom: hp(14) },
   searchRow: {
     width: wp(90),
@@ -25,11 +25,10 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     borderRadius: 5,
     backgroundColor: colors.textInputBackground,
-    paddingHorizontal: wp(3),
-    gap: wp(3),
-    marginBottom: hp(1),
+    paddingHorizontal: gutter.sm,
+    gap: gutter.sm,
+    marginBottom: space.xs,
   },
-  searchText: { color: colors.blackMedium, fontFamily: fonts.regular, fontSize: hp(2) },
   grid: { alignItems: 'center' },
   tiles: { width: wp(92), flexDirection: 'row', flexWrap: 'wrap' },
   viewMore: {
@@ -37,16 +36,14 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     alignSelf: 'center',
     gap: wp(1),
-    paddingVertical: hp(1.5),
+    paddingVertical: space.sm,
   },
-  viewMoreText: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(1.9) },
 }));
 
 /** The ritual grid: the catalogue's first ten rituals, a search row and "View More" to the full list. */
 export function SelectRituals() {
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { isLoading, list } = useAppSelector((state) => state.vratakar.ritualsData);
   const [showFullList, setShowFullList] = useState(false);
@@ -72,7 +69,7 @@ export function SelectRituals() {
         style={styles.searchRow}
       >
         <Ionicons name="search-outline" size={hp(3)} color={colors.blackMedium} />
-        <Text style={styles.searchText}>{t('searchRituals')}</Text>
+        <Text tx="searchRituals" size={20} color="blackMedium" />
       </Pressable>
       <RitualErrorLine />
       <ScrollView contentContainerStyle={styles.grid} nestedScrollEnabled keyboardShouldPersistTaps="handled">
@@ -88,7 +85,7 @@ export function SelectRituals() {
           ))}
         </View>
         <Pressable testID="ritualsViewMore" onPress={openFullList} style={styles.viewMore}>
-          <Text style={styles.viewMoreText}>{t('viewMore')}</Text>
+          <Text tx="viewMore" weight="semiBold" size={19} color="brown" />
           <Ionicons name="chevron-down" size={hp(2.2)} color={colors.brown} />
           <Ionicons name="chevron-down" size={hp(2.2)} color={colors.brown} />
         </Pressable>

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
-import { Divider, PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { ConfirmBar, Divider } from '@/components/buttons';
+import { Text } from '@/components/text';
 import { useDataText } from '@/components/texts';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -15,22 +15,22 @@ import {
 } from '@/store/slices/vratakarSlice';
 
 import { ChargeField } from './ChargeField';
-import { useSetupSheetStyles } from '../sheetStyles';
+import { SetupSheetHeading, SetupSheetPage, useSetupSheetStyles } from '../SetupSheet';
 
 export interface SelectedRitualChargesProps {
   onButtonPositivePress: () => void;
   onButtomNegativePress: () => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ hp, gutter }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: hp(0.8),
   },
-  tickArea: { flexDirection: 'row', alignItems: 'center', gap: wp(2), flex: 1 },
-  subName: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.9), flexShrink: 1 },
+  tickArea: { flexDirection: 'row', alignItems: 'center', gap: gutter.xs, flex: 1 },
+  subName: { flexShrink: 1 },
 }));
 
 function SelectRitualChargesRenderItem({
@@ -41,16 +41,12 @@ function SelectRitualChargesRenderItem({
   ritualIndex: number;
 }) {
   const styles = useStyles();
-  const sheet = useSetupSheetStyles();
   const { colors, hp } = useAppTheme();
   const dispatch = useAppDispatch();
   const onDropdownPress = () => dispatch(updateSelectedRitualShow({ ritualIndex }));
   return (
     <View testID={`chargesBlock-${ritual.ritualName}`}>
-      <Pressable onPress={onDropdownPress} style={sheet.header}>
-        <Text style={sheet.ritualName}>{ritual.ritualName}</Text>
-        <Ionicons name="chevron-down" size={hp(2.5)} color={colors.black} />
-      </Pressable>
+      <SetupSheetHeading name={ritual.ritualName} onPress={onDropdownPress} />
       {ritual.subRituals.map((sub, subRitualIndex) => (
         <View key={`${sub.id}-${subRitualIndex}`} style={styles.row}>
           <Pressable
@@ -65,7 +61,7 @@ function SelectRitualChargesRenderItem({
               size={hp(2.8)}
               color={sub.selected ? colors.brown : colors.blackMedium}
             />
-            <Text style={styles.subName}>{sub.name}</Text>
+            <Text text={sub.name} size={19} color="black" style={styles.subName} />
           </Pressable>
           <ChargeField
             testID={`subRitualCharge-${sub.name}`}
@@ -101,19 +97,14 @@ export function SelectedRitualCharges({
   onButtomNegativePress,
 }: SelectedRitualChargesProps) {
   const sheet = useSetupSheetStyles();
-  const { t } = useTranslation();
   const dataText = useDataText();
   const rituals = useAppSelector((state) => state.vratakar.selectedRituals);
   const { isError, errorText } = useAppSelector((state) => state.onboarding.ritualCharges);
   const keyboardShown = useKeyboardShown();
   return (
-    <View testID="ritualChargesPage" style={sheet.page}>
-      <Text style={sheet.title}>{t('selectedRituals')}</Text>
-      <Text style={sheet.instruction}>{t('enterCharges')}</Text>
+    <SetupSheetPage testID="ritualChargesPage" titleTx="selectedRituals" instructionTx="enterCharges">
       {isError ? (
-        <Text testID="ritualChargesError" style={sheet.error}>
-          {dataText(errorText)}
-        </Text>
+        <Text testID="ritualChargesError" text={dataText(errorText)} color="brown" style={sheet.error} />
       ) : null}
       <ScrollView contentContainerStyle={sheet.list} keyboardShouldPersistTaps="handled">
         {rituals.map((ritual, ritualIndex) => (
@@ -124,23 +115,14 @@ export function SelectedRitualCharges({
         ))}
       </ScrollView>
       {keyboardShown ? null : (
-        <View style={sheet.bar}>
-          <SecondaryButton
-            testID="chargesCancel"
-            tx="cancel"
-            width="40%"
-            height="6%"
-            onPress={onButtomNegativePress}
-          />
-          <PrimaryButton
-            testID="chargesDone"
-            tx="done"
-            width="40%"
-            height="6%"
-            onPress={onButtonPositivePress}
-          />
-        </View>
+        <ConfirmBar
+          cancelTestID="chargesCancel"
+          onCancel={onButtomNegativePress}
+          confirmTestID="chargesDone"
+          confirmTx="done"
+          onConfirm={onButtonPositivePress}
+        />
       )}
-    </View>
+    </SetupSheetPage>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { BaseModal, ConfirmationModal } from '@/components/modals';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -13,12 +12,11 @@ import {
 } from '@/store/slices/onboardingSlice';
 import { clearFinalSelectedRituals, clearSelectedRituals } from '@/store/slices/vratakarSlice';
 
+import { SetupSheet } from '../SetupSheet';
 import { FinalRitualsView } from './FinalRitualsView';
 import { SelectedRitualCharges } from './SelectedRitualCharges';
 
 export const SAVE_DELAY_MS = 100;
-
-const doNothing = () => {};
 
 /** The charges sheet: the charges page, then the confirmation page and its question. */
 export function SelectedRitualsModal({ visible }: { visible: boolean }) {
@@ -76,25 +74,20 @@ export function SelectedRitualsModal({ visible }: { visible: boolean }) {
   };
 
   return (
-    <>
-      <BaseModal visible={visible} animationType="slide" onRequestClose={onBack}>
-        {step === 'charges' ? (
-          <SelectedRitualCharges onButtonPositivePress={onDone} onButtomNegativePress={onCancel} />
-        ) : (
-          <FinalRitualsView onButtomNegativePress={onEdit} onConfirmPress={() => setAsking(true)} />
-        )}
-      </BaseModal>
-      <ConfirmationModal
-        visible={visible && asking}
-        animationType="fade"
-        image={images.ritual}
-        titleTx="sureWantToConfirmMyRituals"
-        buttonNegativeTx="no"
-        buttonPositiveTx="yes"
-        onButtonNegativePress={() => setAsking(false)}
-        onButtonPositivePress={onYes}
-        onRequestClose={doNothing}
-      />
-    </>
+    <SetupSheet
+      visible={visible}
+      onBack={onBack}
+      asking={asking}
+      questionImage={images.ritual}
+      questionTx="sureWantToConfirmMyRituals"
+      onNo={() => setAsking(false)}
+      onYes={onYes}
+    >
+      {step === 'charges' ? (
+        <SelectedRitualCharges onButtonPositivePress={onDone} onButtomNegativePress={onCancel} />
+      ) : (
+        <FinalRitualsView onButtomNegativePress={onEdit} onConfirmPress={() => setAsking(true)} />
+      )}
+    </SetupSheet>
   );
 }

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { ServiceDistrictItem } from '@/store/slices/vratakarSlice';
 
@@ -13,12 +14,11 @@ export interface SelectableDropdownProps {
   onDropdownPress: (item: ServiceDistrictItem) => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp, gutter }) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  district: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2), marginLeft: wp(2) },
+  label: { marginLeft: gutter.xs },
   city: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.6), paddingLeft: wp(8) },
-  cityName: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.9), marginLeft: wp(2) },
 }));
 
 /** One district with its checkbox, and a checkbox row per city under it. */
@@ -50,7 +50,7 @@ export function SelectableDropdown({
           {box(item.selected)}
         </Pressable>
         <Pressable style={styles.name} onPress={() => onDropdownPress(item)}>
-          <Text style={styles.district}>{item.name}</Text>
+          <Text text={item.name} weight="semiBold" size={20} color="black" style={styles.label} />
           <Ionicons name="chevron-down" size={hp(2.5)} color={colors.black} />
         </Pressable>
       </View>
@@ -64,7 +64,7 @@ export function SelectableDropdown({
           style={styles.city}
         >
           {box(city.selected)}
-          <Text style={styles.cityName}>{city.name}</Text>
+          <Text text={city.name} size={19} color="black" style={styles.label} />
         </Pressable>
       ))}
     </View>

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
 
-import { Divider, PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { ConfirmBar, Divider } from '@/components/buttons';
 import { CircleLoader } from '@/components/loaders';
+import { Text } from '@/components/text';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import {
   updateSelectedServiceCity,
@@ -12,7 +12,7 @@ import {
 } from '@/store/slices/vratakarSlice';
 
 import { SelectableDropdown } from './SelectableDropdown';
-import { useSetupSheetStyles } from '../sheetStyles';
+import { SetupSheetPage, useSetupSheetStyles } from '../SetupSheet';
 
 export interface ServiceAreaCitiesListProps {
   onCancel: () => void;
@@ -22,20 +22,21 @@ export interface ServiceAreaCitiesListProps {
 /** The districts page of the open state. Cancel shows while the districts load, so there is always a way out. */
 export function ServiceAreaCitiesList({ onCancel, onDone }: ServiceAreaCitiesListProps) {
   const sheet = useSetupSheetStyles();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const openState = useAppSelector((state) => state.vratakar.currentSelectedState);
   const { isLoading, list } = useAppSelector((state) => state.vratakar.serviceAreaCitiesData);
   return (
-    <View testID="districtsPage" style={sheet.page}>
-      <Text style={sheet.title}>{openState ? String(openState.value) : ''}</Text>
-      <Text style={sheet.instruction}>{t('pleaseSelectCitiesRegionsWhereYouServe')}</Text>
+    <SetupSheetPage
+      testID="districtsPage"
+      title={openState ? String(openState.value) : ''}
+      instructionTx="pleaseSelectCitiesRegionsWhereYouServe"
+    >
       {isLoading ? (
         <View testID="districtsLoader" style={sheet.loader}>
           <CircleLoader />
         </View>
       ) : list.length === 0 ? (
-        <Text style={sheet.empty}>{t('noCitiesDataFound')}</Text>
+        <Text tx="noCitiesDataFound" size={20} color="blackMedium" align="center" style={sheet.empty} />
       ) : (
         <ScrollView contentContainerStyle={sheet.list}>
           {list.map((item, itemIndex) => (
@@ -54,12 +55,14 @@ export function ServiceAreaCitiesList({ onCancel, onDone }: ServiceAreaCitiesLis
           ))}
         </ScrollView>
       )}
-      <View style={sheet.bar}>
-        <SecondaryButton testID="districtsCancel" tx="cancel" width="40%" height="6%" onPress={onCancel} />
-        {isLoading ? null : (
-          <PrimaryButton testID="districtsDone" tx="done" width="40%" height="6%" onPress={onDone} />
-        )}
-      </View>
-    </View>
+      <ConfirmBar
+        cancelTestID="districtsCancel"
+        onCancel={onCancel}
+        confirmTestID="districtsDone"
+        confirmTx="done"
+        hideConfirm={isLoading}
+        onConfirm={onDone}
+      />
+    </SetupSheetPage>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { BaseModal, ConfirmationModal } from '@/components/modals';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { showSelectedCitiesRequest, updateCurrentServiceAreaStep } from '@/store/slices/onboardingSlice';
@@ -9,12 +8,11 @@ import {
   updateSelectedCitiesDataPerState,
 } from '@/store/slices/vratakarSlice';
 
+import { SetupSheet } from '../SetupSheet';
 import { CitiesConfirmation } from './CitiesConfirmation';
 import { ServiceAreaCitiesList } from './ServiceAreaCitiesList';
 
 export const CONFIRM_STATE_DELAY_MS = 100;
-
-const doNothing = () => {};
 
 /** The sheet of one state: its districts and cities, then the confirmation with its question. */
 export function ServiceAreaCitiesModal({ visible }: { visible: boolean }) {
@@ -51,25 +49,20 @@ export function ServiceAreaCitiesModal({ visible }: { visible: boolean }) {
   };
 
   return (
-    <>
-      <BaseModal visible={visible} animationType="slide" onRequestClose={onBack}>
-        {step === 'cities' ? (
-          <ServiceAreaCitiesList onCancel={close} onDone={onDone} />
-        ) : (
-          <CitiesConfirmation onEdit={onEdit} onConfirm={() => setAsking(true)} />
-        )}
-      </BaseModal>
-      <ConfirmationModal
-        visible={visible && asking}
-        animationType="fade"
-        image={images.location}
-        titleTx="areYouSureConfirmSelectedCities"
-        buttonNegativeTx="no"
-        buttonPositiveTx="yes"
-        onButtonNegativePress={() => setAsking(false)}
-        onButtonPositivePress={onYes}
-        onRequestClose={doNothing}
-      />
-    </>
+    <SetupSheet
+      visible={visible}
+      onBack={onBack}
+      asking={asking}
+      questionImage={images.location}
+      questionTx="areYouSureConfirmSelectedCities"
+      onNo={() => setAsking(false)}
+      onYes={onYes}
+    >
+      {step === 'cities' ? (
+        <ServiceAreaCitiesList onCancel={close} onDone={onDone} />
+      ) : (
+        <CitiesConfirmation onEdit={onEdit} onConfirm={() => setAsking(true)} />
+      )}
+    </SetupSheet>
   );
 }

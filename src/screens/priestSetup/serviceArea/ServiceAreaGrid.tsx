@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SearchInput } from '@/components/fields';
+import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { OptionItem } from '@/constants/seedLists';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -16,18 +17,11 @@ import {
 import { SelectionTile } from '../SelectionTile';
 import { filterStates } from './stateFilter';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp, space }) => ({
   body: { flex: 1, paddingBottom: hp(14) },
-  spinner: { marginTop: hp(4) },
-  error: {
-    width: wp(90),
-    alignSelf: 'center',
-    color: colors.brown,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.8),
-    marginBottom: hp(1),
-  },
-  search: { marginBottom: hp(1) },
+  spinner: { marginTop: space.xl },
+  error: { width: wp(90), alignSelf: 'center', marginBottom: space.xs },
+  search: { marginBottom: space.xs },
   grid: { width: wp(92), alignSelf: 'center' },
 }));
 
@@ -82,9 +76,7 @@ export function ServiceAreaGrid() {
   return (
     <View style={styles.body}>
       {statesData.isError ? (
-        <Text testID="serviceAreaError" style={styles.error}>
-          {t('pleaseSelectState')}
-        </Text>
+        <Text testID="serviceAreaError" tx="pleaseSelectState" color="brown" style={styles.error} />
       ) : null}
       <View style={styles.search}>
         <SearchInput

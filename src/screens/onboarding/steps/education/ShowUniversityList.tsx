@@ -6,6 +6,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { Divider } from '@/components/buttons/Divider';
 import { filterOptions, otherEntry } from '@/components/dropdowns/filterOptions';
 import { SearchInput } from '@/components/fields/SearchInput';
+import { Screen } from '@/components/layout/Screen';
 import { useInsets } from '@/components/layout/useInsets';
 import { BaseModal } from '@/components/modals/BaseModal';
 import { makeStyles, useAppTheme } from '@/components/theme';
@@ -23,7 +24,7 @@ export interface ShowUniversityListProps {
   setVisible: (visible: boolean) => void;
 }
 
-const useStyles = makeStyles(({ colors, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space }) => ({
   sheet: { flex: 1 },
   close: {
     alignSelf: 'center',
@@ -33,12 +34,12 @@ const useStyles = makeStyles(({ colors, wp, hp }) => ({
     height: hp(6),
     borderRadius: hp(3),
     backgroundColor: colors.background,
-    marginBottom: hp(1),
+    marginBottom: space.xs,
   },
-  body: { flex: 1, backgroundColor: colors.background, paddingTop: hp(2) },
-  list: { marginTop: hp(1) },
+  list: { marginTop: space.xs },
   content: { width: wp(100) },
-  footer: { paddingBottom: hp(4) },
+  footer: { paddingBottom: space.xl },
+  body: { paddingTop: space.md },
 }));
 
 const RowDivider = () => <Divider />;
@@ -86,7 +87,7 @@ export function ShowUniversityList({ visible, setVisible }: ShowUniversityListPr
         >
           <Ionicons name="close" size={hp(4)} color={colors.brown} />
         </Pressable>
-        <View style={styles.body}>
+        <Screen style={styles.body}>
           <SearchInput
             testID="searchableDropdownSearch"
             value={query}
@@ -118,7 +119,7 @@ export function ShowUniversityList({ visible, setVisible }: ShowUniversityListPr
             }
             contentContainerStyle={styles.content}
           />
-        </View>
+        </Screen>
       </View>
     </BaseModal>
   );

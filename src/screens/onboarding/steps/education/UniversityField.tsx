@@ -1,7 +1,11 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { FieldErrorLine, FieldTrailing, useFieldFrameStyle } from '@/components/fields/FieldParts';
+import {
+  FieldErrorLine,
+  FieldTrailing,
+  FieldValue,
+  useFieldFrameStyle,
+} from '@/components/fields/FieldParts';
 import { makeStyles } from '@/components/theme';
 
 export interface UniversityFieldProps {
@@ -11,32 +15,21 @@ export interface UniversityFieldProps {
   onPress: () => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp }) => ({
   column: { alignSelf: 'center' },
   textArea: { flexShrink: 1, justifyContent: 'center', width: wp(76), height: hp(6) },
-  text: {
-    fontFamily: fonts.regular,
-    fontWeight: '300',
-    color: colors.black,
-    fontSize: hp(2),
-    lineHeight: hp(2.3),
-  },
-  placeholder: { color: colors.blackMedium },
+  text: { fontWeight: '300', lineHeight: hp(2.3) },
 }));
 
 /** The pressable university field, in the look of the list fields; the press shows the sheet. */
 export function UniversityField({ value, isError, onPress }: UniversityFieldProps) {
-  const { t } = useTranslation();
   const styles = useStyles();
   const frame = useFieldFrameStyle('90%', '6%', isError);
-  const hasValue = value !== null;
   return (
     <View style={styles.column}>
       <Pressable testID="university-field" accessibilityRole="button" onPress={onPress} style={frame}>
         <View style={styles.textArea}>
-          <Text numberOfLines={1} style={[styles.text, hasValue ? null : styles.placeholder]}>
-            {hasValue ? value : t('university')}
-          </Text>
+          <FieldValue value={value} placeholder="university" style={styles.text} />
         </View>
         <FieldTrailing icon="chevron-down" />
       </Pressable>

@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 import type { OptionItem } from '@/constants/seedLists';
 
@@ -9,16 +10,10 @@ export interface UniversityRenderItemProps {
   onPress: (item: OptionItem) => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp }) => ({
   row: { alignSelf: 'center', width: wp(90), paddingVertical: hp(1.2) },
-  name: {
-    fontFamily: fonts.regular,
-    fontWeight: '400',
-    color: colors.black,
-    fontSize: wp(3.5),
-    lineHeight: hp(2.3),
-    textAlign: 'left',
-  },
+  // Sized by the width, off the type scale.
+  name: { fontWeight: '400', fontSize: wp(3.5), lineHeight: hp(2.3) },
 }));
 
 /** One university of the sheet: its name, as the backend gives it. */
@@ -31,7 +26,7 @@ export function UniversityRenderItem({ item, index, onPress }: UniversityRenderI
       onPress={() => onPress(item)}
       style={styles.row}
     >
-      <Text testID="universityName" style={styles.name}>
+      <Text testID="universityName" color="black" align="left" style={styles.name}>
         {item.value}
       </Text>
     </Pressable>
