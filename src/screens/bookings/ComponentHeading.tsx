@@ -16,7 +16,7 @@ export interface ComponentHeadingProps {
 
 const useStyles = makeStyles(({ wp, hp }) => ({
   block: { width: wp(100), alignItems: 'center' },
-  subHeading: { width: wp(85), marginTop: hp(0.8) },
+  subHeading: { width: wp(85), marginTop: hp(0.8), textAlign: 'center' },
 }));
 
 /** The sub-header with its back icon, then a centred title and the line below it. */
@@ -39,14 +39,7 @@ export function ComponentHeading({
         <Text testID="componentHeading" size={26} weight="semiBold" color="brown" align="center">
           {capitalizeWords(heading)}
         </Text>
-        <Text
-          testID="componentSubHeading"
-          size={17}
-          weight="light"
-          color="black"
-          align="center"
-          style={styles.subHeading}
-        >
+        <Text testID="componentSubHeading" size={17} weight="light" color="black" style={styles.subHeading}>
           {subHeading}
         </Text>
       </View>

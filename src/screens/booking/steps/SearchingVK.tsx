@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { PrimaryButton } from '@/components/buttons';
 import { CircleLoader } from '@/components/loaders';
 import { Text } from '@/components/text/Text';
+import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import { formatTime } from '@/services/userRecord';
 import { useSearchCountdown } from '@/screens/booking/search/useSearchCountdown';
@@ -15,6 +16,12 @@ const useStyles = makeStyles(({ wp, hp, space }) => ({
   note: { width: wp(85), marginTop: space.xl, marginBottom: space.lg, lineHeight: hp(2.8) },
 }));
 
+/** The line under the ring, or in its place. */
+function Note({ tx, testID }: { tx: TranslationKey; testID?: string }) {
+  const styles = useStyles();
+  return <Text testID={testID} tx={tx} size={19} color="black" align="center" style={styles.note} />;
+}
+
 /** The wizard's "search_vk" body: the search's count-down while the backend looks for priests. */
 export function SearchingVK() {
   const styles = useStyles();
@@ -24,14 +31,7 @@ export function SearchingVK() {
     // Nothing runs: no ring, and a way to ask again.
     return (
       <View style={styles.page} testID="searchingVk">
-        <Text
-          testID="searchingVk-notStarted"
-          tx="searchNotStarted"
-          size={19}
-          color="black"
-          align="center"
-          style={styles.note}
-        />
+        <Note testID="searchingVk-notStarted" tx="searchNotStarted" />
         <PrimaryButton testID="searchingVk-retry" tx="retry" onPress={retry} />
       </View>
     );
@@ -50,16 +50,9 @@ export function SearchingVK() {
         ) : null}
       </View>
       {stage === 'checking' ? (
-        <Text
-          testID="searchingVk-checking"
-          tx="searchChecking"
-          size={19}
-          color="black"
-          align="center"
-          style={styles.note}
-        />
+        <Note testID="searchingVk-checking" tx="searchChecking" />
       ) : (
-        <Text tx="searchRelax" size={19} color="black" align="center" style={styles.note} />
+        <Note tx="searchRelax" />
       )}
     </View>
   );

@@ -15,9 +15,9 @@ import { textOf } from '../components/bookingRow';
 
 const useStyles = makeStyles(({ wp, hp, space }) => ({
   content: { alignItems: 'center', paddingBottom: hp(12) },
-  title: { marginTop: space.md },
+  title: { marginTop: space.md, textAlign: 'center' },
   heading: { marginTop: space.lg },
-  address: { width: wp(85), marginTop: space.xs },
+  address: { width: wp(85), marginTop: space.xs, textAlign: 'center' },
   rows: { marginTop: space.sm, gap: space.sm },
   bottom: { position: 'absolute', bottom: hp(3), width: wp(100), alignItems: 'center' },
 }));
@@ -42,23 +42,13 @@ export default function VratakarBookingAcceptScreen({
     <Screen testID="screen-BookingRequestView">
       <SubHeader onLeftIconPress={() => navigation.popTo('TabHome')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text
-          testID="requestTitle"
-          size={26}
-          weight="semiBold"
-          color="brown"
-          align="center"
-          style={styles.title}
-          text={textOf(booking.subCeremony)}
-        />
+        <Text testID="requestTitle" size={26} weight="semiBold" color="brown" style={styles.title}>
+          {textOf(booking.subCeremony)}
+        </Text>
         <Text tx="address" size={20} weight="semiBold" color="black" style={styles.heading} />
-        <Text
-          testID="requestAddress"
-          color="blackMedium"
-          align="center"
-          style={styles.address}
-          text={textOf(booking.currentaddress)}
-        />
+        <Text testID="requestAddress" color="blackMedium" style={styles.address}>
+          {textOf(booking.currentaddress)}
+        </Text>
         <Text tx="muhurtham" size={20} weight="semiBold" color="black" style={styles.heading} />
         <View style={styles.rows}>
           <BookingDetailItem itemKey={t('bookingIdTitle')} value={textOf(booking.bookingId)} />
