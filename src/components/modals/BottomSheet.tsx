@@ -18,6 +18,8 @@ export interface BottomSheetProps {
   visible: boolean;
   /** The back key and the close disc. */
   onClose: () => void;
+  /** The close disc, where it does more than the back key (clearing a form); `onClose` when left out. */
+  onClosePress?: () => void;
   children?: React.ReactNode;
   /** Test id of the sheet itself, and of its close disc. */
   testID?: string;
@@ -64,6 +66,7 @@ const useStyles = makeStyles(({ colors, overlays, hp, space }) => ({
 export function BottomSheet({
   visible,
   onClose,
+  onClosePress,
   children,
   testID,
   closeTestID,
@@ -88,7 +91,7 @@ export function BottomSheet({
           <Pressable
             testID={closeTestID}
             accessibilityRole="button"
-            onPress={onClose}
+            onPress={onClosePress ?? onClose}
             style={[styles.close, closeStyle]}
           >
             <Ionicons name="close" size={closeIconSize ?? hp(3)} color={colors.black} />

@@ -2,7 +2,8 @@ import React, { createElement, useCallback } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CustomOnBoardingComponent } from '@/components/layout';
+import { CustomOnBoardingComponent } from '@/components/layout/CustomOnBoardingComponent';
+import { Screen } from '@/components/layout/Screen';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -22,7 +23,6 @@ import {
 } from './wizard/rules';
 
 const useStyles = makeStyles(() => ({
-  page: { flex: 1 },
   body: { flex: 1 },
 }));
 
@@ -67,7 +67,7 @@ export function BookMuhurtham({ navigation }: RootStackScreenProps<'BookMuhurtha
   const button = bookingButton(step, booking);
 
   return (
-    <View testID="screen-BookMuhurtham" style={styles.page}>
+    <Screen testID="screen-BookMuhurtham" background="none">
       <CustomOnBoardingComponent
         header={heading}
         subText1={subHeading}
@@ -83,7 +83,7 @@ export function BookMuhurtham({ navigation }: RootStackScreenProps<'BookMuhurtha
         {/* Mounted on every step; it opens only while the store asks for it. */}
         <RequestPaymentOption />
       </CustomOnBoardingComponent>
-    </View>
+    </Screen>
   );
 }
 

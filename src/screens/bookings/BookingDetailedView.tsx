@@ -4,6 +4,7 @@ import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { BookingDetailItem } from '@/components/detail';
+import { Screen } from '@/components/layout/Screen';
 import { ConfirmationModal } from '@/components/modals';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
@@ -14,10 +15,9 @@ import { bookingDetailRows, detailRoleOf } from './detailRows';
 import { emptyPujaCode, PUJA_CODE_LENGTH, type PujaCode } from './pujaCode';
 import { VerifyOTP, type PujaCodeSheet } from './VerifyOTP';
 
-const useStyles = makeStyles(({ colors, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-  rows: { marginTop: hp(3), gap: hp(2), paddingBottom: hp(20) },
-  bottom: { position: 'absolute', bottom: hp(3), width: wp(100), alignItems: 'center', gap: hp(1.5) },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  rows: { marginTop: space.lg, gap: space.md, paddingBottom: hp(20) },
+  bottom: { position: 'absolute', bottom: hp(3), width: wp(100), alignItems: 'center', gap: space.sm },
 }));
 
 const noErrors = () => Array.from({ length: PUJA_CODE_LENGTH }, () => false);
@@ -60,7 +60,7 @@ export default function BookingDetailedView({ navigation }: RootStackScreenProps
   const fullyPaid = booking.fullAmountPaid === true;
 
   return (
-    <View testID="screen-BookingDetailedView" style={styles.page}>
+    <Screen testID="screen-BookingDetailedView">
       <ComponentHeading
         heading={typeof booking.subCeremony === 'string' ? booking.subCeremony : ''}
         subHeading={t(role === 'customer' ? 'customerDetailSubHeading' : 'priestDetailSubHeading')}
@@ -113,6 +113,6 @@ export default function BookingDetailedView({ navigation }: RootStackScreenProps
       )}
       <BookingQuestion title="Are you sure you want to change the date?" image={images.date} />
       <BookingQuestion title="Are you sure you want to cancel booking?" image={images.error} />
-    </View>
+    </Screen>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View, type PressableProps } from 'react-native';
+import { View, type PressableProps } from 'react-native';
 
 import { SubHeader } from '@/components/buttons';
 import { capitalizeWords } from '@/components/detail';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 
 export interface ComponentHeadingProps {
@@ -13,17 +14,9 @@ export interface ComponentHeadingProps {
   rightIcon?: React.ReactNode;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp }) => ({
   block: { width: wp(100), alignItems: 'center' },
-  heading: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(2.6), textAlign: 'center' },
-  subHeading: {
-    width: wp(85),
-    marginTop: hp(0.8),
-    color: colors.black,
-    fontFamily: fonts.light,
-    fontSize: hp(1.7),
-    textAlign: 'center',
-  },
+  subHeading: { width: wp(85), marginTop: hp(0.8), textAlign: 'center' },
 }));
 
 /** The sub-header with its back icon, then a centred title and the line below it. */
@@ -43,10 +36,10 @@ export function ComponentHeading({
         rightIcon={rightIcon}
       />
       <View style={styles.block}>
-        <Text testID="componentHeading" style={styles.heading}>
+        <Text testID="componentHeading" size={26} weight="semiBold" color="brown" align="center">
           {capitalizeWords(heading)}
         </Text>
-        <Text testID="componentSubHeading" style={styles.subHeading}>
+        <Text testID="componentSubHeading" size={17} weight="light" color="black" style={styles.subHeading}>
           {subHeading}
         </Text>
       </View>

@@ -1,9 +1,11 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Modal, Text, TextInput, View } from 'react-native';
+import { Keyboard, Modal, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { OTPDigitInput } from '@/components/fields';
+import { Screen } from '@/components/layout/Screen';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { ComponentHeading } from './ComponentHeading';
 import { boxEntry, missingBoxes, PUJA_CODE_LENGTH, type PujaCode } from './pujaCode';
@@ -22,16 +24,9 @@ export interface VerifyOTPProps {
   onPress?: () => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-  boxes: { flexDirection: 'row', justifyContent: 'center', gap: wp(4), marginTop: hp(5) },
-  error: {
-    marginTop: hp(1.5),
-    color: colors.brown,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.6),
-    textAlign: 'center',
-  },
+const useStyles = makeStyles(({ wp, hp, space, gutter }) => ({
+  boxes: { flexDirection: 'row', justifyContent: 'center', gap: gutter.md, marginTop: space.xxl },
+  error: { marginTop: space.sm },
   bottom: { position: 'absolute', bottom: hp(3), width: wp(100), alignItems: 'center' },
 }));
 
@@ -61,7 +56,7 @@ export function VerifyOTP({ title, visible, setVisible, code, setCode, errors, s
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <View testID={`pujaCodeSheet-${title}`} style={styles.page}>
+      <Screen testID={`pujaCodeSheet-${title}`}>
         <ComponentHeading
           heading={t(title === 'start' ? 'startPuja' : 'endPuja')}
           subHeading={t(title === 'start' ? 'startPujaSubHeading' : 'endPujaSubHeading')}
@@ -83,14 +78,19 @@ export function VerifyOTP({ title, visible, setVisible, code, setCode, errors, s
           ))}
         </View>
         {refused ? (
-          <Text testID="pujaCodeError" style={styles.error}>
-            {t('enterFullPujaCode')}
-          </Text>
+          <Text
+            testID="pujaCodeError"
+            tx="enterFullPujaCode"
+            size={16}
+            color="brown"
+            align="center"
+            style={styles.error}
+          />
         ) : null}
         <View style={styles.bottom}>
           <PrimaryButton testID={`pujaCodeVerify-${title}`} tx="verify" width="90%" onPress={onVerify} />
         </View>
-      </View>
+      </Screen>
     </Modal>
   );
 }

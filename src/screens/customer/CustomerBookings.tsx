@@ -1,11 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView } from 'react-native';
 
 import { Divider } from '@/components/buttons/Divider';
 import { NoDataComponent } from '@/components/detail/NoDataComponent';
+import { Screen } from '@/components/layout/Screen';
 import { LineLoader } from '@/components/loaders/LineLoader';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { BookingFilter } from '@/constants/seedLists';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -16,18 +18,16 @@ import type { Booking } from '@/types/booking';
 import { CustomerBookingsRenderItem } from './bookings/CustomerBookingsRenderItem';
 import { capitalizeFirst, chipColours } from './bookings/statusColours';
 
-const useStyles = makeStyles(({ fonts, wp, hp }) => ({
-  body: { flex: 1 },
-  chips: { paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
+const useStyles = makeStyles(({ hp, space, gutter }) => ({
+  chips: { paddingHorizontal: gutter.lg, paddingVertical: space.sm },
   chip: {
-    paddingHorizontal: wp(4),
+    paddingHorizontal: gutter.md,
     height: hp(4.5),
     borderRadius: hp(2.25),
-    marginRight: wp(2),
+    marginRight: gutter.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipText: { fontFamily: fonts.semiBold, fontSize: hp(1.6) },
   chipRow: { flexGrow: 0 },
   list: { flexGrow: 1 },
 }));
@@ -63,7 +63,7 @@ export default function CustomerBookings() {
   };
 
   return (
-    <View testID="CustomerBookings" style={styles.body}>
+    <Screen testID="CustomerBookings" background="none">
       {isLoading ? <LineLoader /> : null}
       <ScrollView
         horizontal
@@ -82,9 +82,7 @@ export default function CustomerBookings() {
               onPress={() => pressChip(index, chip.name)}
               style={[styles.chip, { backgroundColor: colors[colour.background] }]}
             >
-              <Text style={[styles.chipText, { color: colors[colour.text] }]}>
-                {capitalizeFirst(chip.name)}
-              </Text>
+              <Text size={16} weight="semiBold" color={colour.text} text={capitalizeFirst(chip.name)} />
             </Pressable>
           );
         })}
@@ -100,6 +98,6 @@ export default function CustomerBookings() {
         )}
         ListEmptyComponent={<NoDataComponent text="No Bookings Data" />}
       />
-    </View>
+    </Screen>
   );
 }

@@ -2,8 +2,9 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Screen } from '@/components/layout/Screen';
 import { LineLoader } from '@/components/loaders/LineLoader';
-import { makeStyles, useAppTheme } from '@/components/theme';
+import { useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import { notificationsUnreadCountRequest } from '@/store/slices/commonSlice';
@@ -14,15 +15,10 @@ import { CustomerOptions } from './home/CustomerOptions';
 import { CustomerPujaServices } from './home/CustomerPujaServices';
 import { RecentSearches } from './home/RecentSearches';
 
-const useStyles = makeStyles(({ colors }) => ({
-  body: { flex: 1, backgroundColor: colors.background },
-}));
-
 const ONE_ROW = [0];
 
 /** The customer's home tab: tiles, banners, Most Booked, festivals and recent searches. */
 export default function CustomerHome() {
-  const styles = useStyles();
   const { colors, hp } = useAppTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -59,7 +55,7 @@ export default function CustomerHome() {
   );
 
   return (
-    <View testID="CustomerHome" style={styles.body}>
+    <Screen testID="CustomerHome">
       {home.isLoading ? <LineLoader /> : null}
       <FlatList
         testID="customerHomeList"
@@ -80,6 +76,6 @@ export default function CustomerHome() {
           />
         }
       />
-    </View>
+    </Screen>
   );
 }

@@ -7,10 +7,9 @@ import { useAppSelector } from '@/navigation/hooks';
 import { FestivalEntry } from './home/FestivalEntry';
 import { FullListFrame } from './lists/FullListFrame';
 
-const useStyles = makeStyles(({ wp, hp }) => ({
-  grid: { paddingHorizontal: wp(5), paddingBottom: hp(5) },
-  row: { justifyContent: 'space-between', marginBottom: hp(2) },
-  cell: { width: wp(30), alignItems: 'center' },
+const useStyles = makeStyles(({ space, gutter }) => ({
+  grid: { paddingHorizontal: gutter.lg, paddingBottom: space.xxl },
+  row: { justifyContent: 'space-between', marginBottom: space.md },
 }));
 
 /** Every festival in a grid of three columns; a festival takes no press. */

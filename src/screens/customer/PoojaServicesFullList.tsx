@@ -9,9 +9,9 @@ import { MostBookedTile } from './home/MostBookedTile';
 import { FullListFrame } from './lists/FullListFrame';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 
-const useStyles = makeStyles(({ wp, hp }) => ({
-  grid: { paddingHorizontal: wp(5), paddingBottom: hp(5) },
-  row: { justifyContent: 'space-between', marginBottom: hp(2) },
+const useStyles = makeStyles(({ space, gutter }) => ({
+  grid: { paddingHorizontal: gutter.lg, paddingBottom: space.xxl },
+  row: { justifyContent: 'space-between', marginBottom: space.md },
 }));
 
 /** Every most-booked ritual in a grid of two columns; a tile starts the wizard with it. */

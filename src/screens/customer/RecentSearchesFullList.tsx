@@ -9,7 +9,7 @@ import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import { DraftRows } from './home/RecentSearches';
 import { FullListFrame } from './lists/FullListFrame';
 
-const useStyles = makeStyles(({ hp }) => ({ list: { paddingBottom: hp(5) } }));
+const useStyles = makeStyles(({ space }) => ({ list: { paddingBottom: space.xxl } }));
 
 /** Every unfinished booking; a row reopens it as on the home. Fetches nothing. */
 export default function RecentSearchesFullList(_props: RootStackScreenProps<'RecentSearchesFullList'>) {

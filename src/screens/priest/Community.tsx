@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { NoDataComponent } from '@/components/detail';
+import { Screen } from '@/components/layout/Screen';
 import { makeStyles } from '@/components/theme';
 import { CommunityFab } from '@/screens/community/components/CommunityFab';
 import { JoinGroups } from '@/screens/community/components/JoinGroups';
@@ -20,7 +21,7 @@ export default function Community() {
   // Nothing fills the group list yet.
   const [groups] = useState<unknown[]>([]);
   return (
-    <View testID="Community" style={styles.body}>
+    <Screen testID="Community" background="none">
       <VratakarAccountGate variant="list">
         {groups.length === 0 ? (
           <View testID="community-empty" style={styles.centred}>
@@ -36,6 +37,6 @@ export default function Community() {
           </View>
         )}
       </VratakarAccountGate>
-    </View>
+    </Screen>
   );
 }

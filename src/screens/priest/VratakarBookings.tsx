@@ -1,12 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Divider } from '@/components/buttons';
 import { NoDataComponent } from '@/components/detail';
+import { Screen } from '@/components/layout/Screen';
 import { LineLoader } from '@/components/loaders';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackParamList } from '@/navigation/routeNames';
@@ -19,13 +21,17 @@ import { chipColors, chipLabel, highlightedChip, priestStatusOf } from './compon
 import { HomeOrderRenderItem } from './components/HomeOrderRenderItem';
 import { VratakarAccountGate } from './gate/VratakarAccountGate';
 
-const useStyles = makeStyles(({ fonts, wp, hp }) => ({
-  body: { flex: 1 },
-  chips: { flexDirection: 'row', width: wp(90), alignSelf: 'center', marginVertical: hp(1.5), gap: wp(2) },
-  chip: { paddingHorizontal: wp(4), paddingVertical: hp(0.8), borderRadius: 20 },
-  chipText: { fontFamily: fonts.medium, fontSize: hp(1.6) },
+const useStyles = makeStyles(({ wp, hp, space, gutter }) => ({
+  chips: {
+    flexDirection: 'row',
+    width: wp(90),
+    alignSelf: 'center',
+    marginVertical: space.sm,
+    gap: gutter.xs,
+  },
+  chip: { paddingHorizontal: gutter.md, paddingVertical: hp(0.8), borderRadius: 20 },
   divider: { alignItems: 'center' },
-  list: { paddingBottom: hp(4) },
+  list: { paddingBottom: space.xl },
 }));
 
 /** The priest's bookings tab: status chips over the list of bookings. */
@@ -63,7 +69,7 @@ export default function VratakarBookings() {
   };
 
   return (
-    <View testID="VratakarBookings" style={styles.body}>
+    <Screen testID="VratakarBookings" background="none">
       {bookings.isLoading ? <LineLoader /> : null}
       <VratakarAccountGate variant="list">
         <View style={styles.chips}>
@@ -78,7 +84,7 @@ export default function VratakarBookings() {
                 onPress={() => onChip(index)}
                 style={[styles.chip, { backgroundColor: tone.background }]}
               >
-                <Text style={[styles.chipText, { color: tone.text }]}>{chipLabel(chip.name)}</Text>
+                <Text size={16} weight="medium" style={{ color: tone.text }} text={chipLabel(chip.name)} />
               </Pressable>
             );
           })}
@@ -102,6 +108,6 @@ export default function VratakarBookings() {
           />
         )}
       </VratakarAccountGate>
-    </View>
+    </Screen>
   );
 }

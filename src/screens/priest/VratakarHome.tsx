@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { VratakarHeader } from '@/components/balance';
+import { Screen } from '@/components/layout/Screen';
 import { LineLoader } from '@/components/loaders';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -16,9 +17,8 @@ import type { Booking } from '@/types/booking';
 import { HomeOrders } from './components/HomeOrders';
 import { VratakarAccountGate } from './gate/VratakarAccountGate';
 
-const useStyles = makeStyles(({ hp }) => ({
-  body: { flex: 1 },
-  list: { paddingTop: hp(1), paddingBottom: hp(4) },
+const useStyles = makeStyles(({ space }) => ({
+  list: { paddingTop: space.xs, paddingBottom: space.xl },
 }));
 
 /** The priest's home tab: behind the account gate, the balance card and today's, upcoming and new bookings. */
@@ -46,7 +46,7 @@ export default function VratakarHome() {
   };
 
   return (
-    <View testID="VratakarHome" style={styles.body}>
+    <Screen testID="VratakarHome" background="none">
       {home.isLoading ? <LineLoader /> : null}
       <VratakarAccountGate variant="home">
         <ScrollView
@@ -82,6 +82,6 @@ export default function VratakarHome() {
           ) : null}
         </ScrollView>
       </VratakarAccountGate>
-    </View>
+    </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform, View } from 'react-native';
+import { Linking, Modal, Platform, View } from 'react-native';
 
 import { buildSettings, staticSettings } from '@/constants/settings';
 import { geolocation } from '@/platform/geolocation/fake';
@@ -272,13 +272,22 @@ describe('location step', () => {
     expect(screen.getByTestId('landmarkInput').props.value).toBe('Near temple');
   });
 
-  it('clears the texts when the sheet is closed by its close button', async () => {
+  it('clears the texts when the sheet is closed by its close button; the back key keeps them', async () => {
     await openLocation();
     fireEvent.press(screen.getByTestId('onBoardingButton'));
     fireEvent.changeText(screen.getByTestId('houseInput'), 'Flat 4');
     fireEvent.press(screen.getByTestId('addressSheetClose'));
     fireEvent.press(screen.getByTestId('onBoardingButton'));
     expect(screen.getByTestId('houseInput').props.value).toBe('');
+
+    fireEvent.changeText(screen.getByTestId('houseInput'), 'Flat 5');
+    fireEvent.changeText(screen.getByTestId('landmarkInput'), 'Near temple');
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => sheet?.props.onRequestClose());
+    expect(screen.queryByTestId('addressSheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('onBoardingButton'));
+    expect(screen.getByTestId('houseInput').props.value).toBe('Flat 5');
+    expect(screen.getByTestId('landmarkInput').props.value).toBe('Near temple');
   });
 
   it('on Android shows the permission view when refused; its button opens the settings once', async () => {

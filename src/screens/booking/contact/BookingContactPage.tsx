@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, View } from 'react-native';
 
 import { PrimaryButton, SubHeader } from '@/components/buttons';
-import { CustomStatusbar } from '@/components/layout';
+import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
+import { Screen } from '@/components/layout/Screen';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { buildSettings } from '@/constants/settings';
 import { useAppSelector } from '@/navigation/hooks';
@@ -11,25 +13,11 @@ import { logError } from '@/utils/log';
 
 import { careNumber } from './careNumber';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(({ wp, space }) => ({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
-  reserved: { textAlign: 'center', color: colors.black, fontFamily: fonts.regular, fontSize: hp(2.1) },
-  line: {
-    textAlign: 'center',
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(2),
-    marginTop: hp(3),
-  },
-  bookingId: { color: colors.brown, fontFamily: fonts.semiBold },
-  number: {
-    color: colors.brown,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(2.6),
-    textDecorationLine: 'underline',
-  },
-  button: { marginTop: hp(5) },
+  line: { marginTop: space.lg },
+  number: { textDecorationLine: 'underline' },
+  button: { marginTop: space.xxl },
 }));
 
 const CARE = careNumber(buildSettings.customerCareNumber);
@@ -51,29 +39,29 @@ export function BookingContactPage({ navigation }: RootStackScreenProps<'Booking
   const bookingId = useAppSelector((state) => state.customer.currentBookingDetails.bookingId);
 
   return (
-    <View testID="screen-BookingContactPage" style={styles.page}>
+    <Screen testID="screen-BookingContactPage">
       <CustomStatusbar />
       {/* The home that lies below, on every road here: the wizard, the detail view, a resumed draft. */}
       <SubHeader onLeftIconPress={() => navigation.popTo('TabHome')} />
       <View style={styles.body}>
-        <Text style={styles.reserved}>{t('bookingReserved')}</Text>
-        <Text style={styles.line}>
+        <Text tx="bookingReserved" size={21} color="black" align="center" />
+        <Text size={20} color="black" align="center" style={styles.line}>
           {`${t('yourBookingId')} `}
-          <Text testID="contactBookingId" style={styles.bookingId}>
+          <Text testID="contactBookingId" size={20} weight="semiBold" color="brown">
             {typeof bookingId === 'string' || typeof bookingId === 'number' ? String(bookingId) : ''}
           </Text>
         </Text>
         <Pressable testID="contactCallLine" accessibilityRole="link" onPress={callCustomerCare}>
-          <Text style={styles.line}>
+          <Text size={20} color="black" align="center" style={styles.line}>
             {`${t('callUsOn')} `}
-            <Text style={styles.number}>{CARE.display}</Text>
+            <Text size={26} weight="semiBold" color="brown" style={styles.number} text={CARE.display} />
           </Text>
         </Pressable>
         <View style={styles.button}>
           <PrimaryButton testID="contactCall" tx="call" onPress={callCustomerCare} />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -23,8 +23,8 @@ export type MemberSheetVariant = 'add' | 'edit';
 
 type Picker = 'dob' | 'time' | 'gender' | 'caste' | 'subcaste' | null;
 
-const useStyles = makeStyles(({ hp }) => ({
-  field: { marginTop: hp(1.5), alignSelf: 'center' },
+const useStyles = makeStyles(({ space }) => ({
+  field: { marginTop: space.sm, alignSelf: 'center' },
 }));
 
 /** The member form's fields; every value and error flag lives in the store's member form. */

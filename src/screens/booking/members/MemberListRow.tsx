@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { SelectableMember } from '@/types/booking';
 
@@ -12,12 +13,11 @@ interface MemberListRowProps {
   onDelete: () => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, space, gutter }) => ({
   row: { flexDirection: 'row', alignItems: 'center', width: wp(90), alignSelf: 'center' },
   texts: { flex: 1 },
-  name: { fontFamily: fonts.semiBold, fontSize: hp(2), color: colors.black },
-  line: { fontFamily: fonts.light, fontSize: hp(1.7), color: colors.black, marginTop: hp(0.5) },
-  icon: { paddingHorizontal: wp(2), paddingVertical: hp(1) },
+  line: { marginTop: space.xxs },
+  icon: { paddingHorizontal: gutter.xs, paddingVertical: space.xs },
 }));
 
 /** A member of the account's list: name, then place, birth date and time; edit and trash icons. */
@@ -28,8 +28,10 @@ export function MemberListRow({ member, onEdit, onDelete }: MemberListRowProps) 
   return (
     <View style={styles.row} testID={`memberRow-${member._id}`}>
       <View style={styles.texts}>
-        <Text style={styles.name}>{typeof member.userName === 'string' ? member.userName : ''}</Text>
-        <Text style={styles.line}>
+        <Text size={20} weight="semiBold" color="black">
+          {typeof member.userName === 'string' ? member.userName : ''}
+        </Text>
+        <Text size={17} weight="light" color="black" style={styles.line}>
           {joinRowParts([member.placeOfBirth, wallClockDay(birth), wallClockTime12(birth)])}
         </Text>
       </View>

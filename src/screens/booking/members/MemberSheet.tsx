@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '@/components/buttons';
-import { BaseModal } from '@/components/modals';
+import { ConfirmBar } from '@/components/buttons/ConfirmBar';
+import { BaseModal } from '@/components/modals/BaseModal';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { updateAddMemberShowModal, updateEditMemberShowModal } from '@/store/slices/customerSlice';
@@ -22,14 +22,15 @@ const TEXTS = {
   edit: { title: 'editMemberDetails', subtitle: 'editMemberText', submit: 'editMember' },
 } as const;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+// A sheet of its own kind: no further dimming, no close disc, and a thin grey grab bar.
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     maxHeight: hp(90),
-    paddingBottom: hp(3),
+    paddingBottom: space.lg,
   },
   grabBar: {
     width: wp(15),
@@ -37,22 +38,11 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     borderRadius: 10,
     backgroundColor: colors.blackMedium,
     alignSelf: 'center',
-    marginVertical: hp(1.5),
+    marginVertical: space.sm,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: hp(2.4), color: colors.black, marginHorizontal: wp(5) },
-  subtitle: {
-    fontFamily: fonts.light,
-    fontSize: hp(1.8),
-    color: colors.black,
-    marginHorizontal: wp(5),
-    marginTop: hp(0.5),
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    marginTop: hp(3),
-  },
+  title: { marginHorizontal: gutter.lg },
+  subtitle: { marginHorizontal: gutter.lg, marginTop: space.xxs },
+  buttons: { marginTop: space.lg },
 }));
 
 function MemberSheet({
@@ -62,7 +52,6 @@ function MemberSheet({
   buttonPositivePress,
 }: MemberSheetProps & { variant: MemberSheetVariant }) {
   const styles = useStyles();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) =>
     variant === 'add' ? state.customer.bookingLoader : state.customer.membersData.isLoading,
@@ -77,28 +66,22 @@ function MemberSheet({
       <View style={styles.root} testID={`${variant}MemberSheet`}>
         <View style={styles.sheet}>
           <View style={styles.grabBar} />
-          <Text style={styles.title}>{t(texts.title)}</Text>
-          <Text style={styles.subtitle}>{t(texts.subtitle)}</Text>
+          <Text tx={texts.title} size={24} weight="semiBold" color="black" style={styles.title} />
+          <Text tx={texts.subtitle} preset="note" color="black" style={styles.subtitle} />
           <ScrollView keyboardShouldPersistTaps="handled">
             <MemberFields variant={variant} />
-            <View style={styles.buttons}>
-              <SecondaryButton
-                testID={`${variant}MemberCancel`}
-                // English in every language, like the rest of the sheet.
-                text="Cancel"
-                width="40%"
-                height="6%"
-                onPress={buttonNegativePress}
-              />
-              <PrimaryButton
-                testID={`${variant}MemberSubmit`}
-                tx={texts.submit}
-                width="40%"
-                height="6%"
-                isLoading={busy}
-                onPress={buttonPositivePress}
-              />
-            </View>
+            <ConfirmBar
+              placement="inline"
+              // English in every language, like the rest of the sheet.
+              cancelText="Cancel"
+              confirmTx={texts.submit}
+              busy={busy}
+              onCancel={buttonNegativePress}
+              onConfirm={buttonPositivePress}
+              cancelTestID={`${variant}MemberCancel`}
+              confirmTestID={`${variant}MemberSubmit`}
+              style={styles.buttons}
+            />
           </ScrollView>
         </View>
       </View>

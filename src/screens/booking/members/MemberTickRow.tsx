@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CheckmarkIcon } from '@/components/icons';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { SelectableMember } from '@/types/booking';
 
@@ -13,7 +14,7 @@ interface MemberTickRowProps {
   onEdit: () => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, space, gutter }) => ({
   row: { flexDirection: 'row', alignItems: 'center', width: wp(90), alignSelf: 'center' },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   box: {
@@ -23,10 +24,9 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     borderWidth: 1,
     borderColor: colors.brown,
   },
-  texts: { flex: 1, marginStart: wp(4) },
-  name: { fontFamily: fonts.semiBold, fontSize: hp(2), color: colors.black },
-  line: { fontFamily: fonts.light, fontSize: hp(1.7), color: colors.black, marginTop: hp(0.5) },
-  icon: { paddingHorizontal: wp(2), paddingVertical: hp(1) },
+  texts: { flex: 1, marginStart: gutter.md },
+  line: { marginTop: space.xxs },
+  icon: { paddingHorizontal: gutter.xs, paddingVertical: space.xs },
 }));
 
 /** A member of the members step: tick box, name, birth date and time, and the edit icon. */
@@ -44,8 +44,12 @@ export function MemberTickRow({ member, onPress, onEdit }: MemberTickRowProps) {
       >
         {member.selected ? <CheckmarkIcon /> : <View style={styles.box} />}
         <View style={styles.texts}>
-          <Text style={styles.name}>{typeof member.userName === 'string' ? member.userName : ''}</Text>
-          <Text style={styles.line}>{memberBirthLine(member.dateOfBirth)}</Text>
+          <Text size={20} weight="semiBold" color="black">
+            {typeof member.userName === 'string' ? member.userName : ''}
+          </Text>
+          <Text size={17} weight="light" color="black" style={styles.line}>
+            {memberBirthLine(member.dateOfBirth)}
+          </Text>
         </View>
       </Pressable>
       <Pressable

@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Divider } from '@/components/buttons';
-import { CustomOnBoardingComponent } from '@/components/layout';
+import { CustomOnBoardingComponent } from '@/components/layout/CustomOnBoardingComponent';
+import { Screen } from '@/components/layout/Screen';
 import { LineLoader } from '@/components/loaders';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -23,9 +24,8 @@ import { AddMembers, EditMembers } from './MemberSheet';
 import { MemberListRow } from './MemberListRow';
 import { useMemberEditing } from './useMemberEditing';
 
-const useStyles = makeStyles(({ hp }) => ({
-  page: { flex: 1 },
-  list: { paddingTop: hp(2), paddingBottom: hp(12) },
+const useStyles = makeStyles(({ hp, space }) => ({
+  list: { paddingTop: space.md, paddingBottom: hp(12) },
 }));
 
 /** The account's family members: edit, delete at once, or add one. */
@@ -50,7 +50,7 @@ export function MembersList({ navigation }: RootStackScreenProps<'AddMembers'>) 
   };
 
   return (
-    <View testID="screen-AddMembers" style={styles.page}>
+    <Screen testID="screen-AddMembers" background="none">
       <CustomOnBoardingComponent
         headerTx="addEditMemberDetails"
         subText1Tx="viewUpdatePersonalInfo"
@@ -82,7 +82,7 @@ export function MembersList({ navigation }: RootStackScreenProps<'AddMembers'>) 
         buttonNegativePress={cancel(updateEditMemberShowModal)}
         buttonPositivePress={submitEdit}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PrimaryButton, SubHeader } from '@/components/buttons';
 import { BookingDetailItem } from '@/components/detail';
-import { useInsets } from '@/components/layout';
+import { Screen } from '@/components/layout/Screen';
+import { useInsets } from '@/components/layout/useInsets';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { useAppSelector } from '@/navigation/hooks';
@@ -15,12 +17,9 @@ import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPre
 import { ceremonyDateText, confirmationTimeText } from './bookingRows';
 import { useLeaveBookingFlow } from './leaveFlow';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { alignItems: 'center', gap: hp(1.5), paddingBottom: hp(12) },
-  title: { width: wp(85), color: colors.black, fontFamily: fonts.bold, fontSize: hp(2.6) },
-  label: { width: wp(85), color: colors.black, fontFamily: fonts.bold, fontSize: hp(2) },
-  address: { width: wp(85), color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.8) },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  body: { alignItems: 'center', gap: space.sm, paddingBottom: hp(12) },
+  line: { width: wp(85) },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 }));
 
@@ -40,13 +39,13 @@ export function BookingConfirmation({ navigation }: RootStackScreenProps<'Bookin
   );
 
   return (
-    <View style={styles.page} testID="screen-BookingPaymentConfirmation">
+    <Screen testID="screen-BookingPaymentConfirmation">
       <SubHeader onLeftIconPress={leave} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>Booking Confirmation</Text>
-        <Text style={styles.label}>Address</Text>
-        <Text style={styles.address}>{booking.currentaddress ?? ''}</Text>
-        <Text style={styles.label}>Booking Info</Text>
+        <Text size={26} weight="bold" color="black" style={styles.line} text="Booking Confirmation" />
+        <Text size={20} weight="bold" color="black" style={styles.line} text="Address" />
+        <Text color="black" style={styles.line} text={booking.currentaddress ?? ''} />
+        <Text size={20} weight="bold" color="black" style={styles.line} text="Booking Info" />
         <BookingDetailItem itemKey="Booking ID" value={booking.bookingId} isItemKeyBold keepCase />
         <BookingDetailItem
           itemKey="Booking Date"
@@ -64,7 +63,7 @@ export function BookingConfirmation({ navigation }: RootStackScreenProps<'Bookin
       <View style={[styles.bottom, { bottom: SAFEAREA_BOTTOM || 10 }]}>
         <PrimaryButton text="Explore Other Rituals" onPress={leave} testID="bookingConfirmation-explore" />
       </View>
-    </View>
+    </Screen>
   );
 }
 

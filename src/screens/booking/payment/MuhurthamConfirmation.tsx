@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
-import { CustomStatusbar } from '@/components/layout';
+import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
+import { Screen } from '@/components/layout/Screen';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 import { bookMuhurtham } from '@/constants/stepTexts';
@@ -10,23 +12,10 @@ import type { RootStackScreenProps } from '@/navigation/types';
 
 import { useLeaveBookingFlow } from './leaveFlow';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: hp(2),
-    backgroundColor: colors.background,
-  },
+const useStyles = makeStyles(({ wp, space }) => ({
+  page: { alignItems: 'center', justifyContent: 'center', gap: space.md },
   picture: { width: wp(40), height: wp(40), resizeMode: 'contain' },
-  heading: { color: colors.black, fontFamily: fonts.bold, fontSize: hp(2.6), textAlign: 'center' },
-  text: {
-    width: wp(80),
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.8),
-    textAlign: 'center',
-  },
+  text: { width: wp(80) },
 }));
 
 /** The suggestion fee is paid; the muhurthams will follow. */
@@ -36,13 +25,13 @@ export function MuhurthamConfirmation({ navigation }: RootStackScreenProps<'Muhu
   const leave = useLeaveBookingFlow(navigation);
   const { heading, subheading } = bookMuhurtham.muhurthamPaymentConfirmation;
   return (
-    <View style={styles.page} testID="screen-MuhurthamPaymentConfirmation">
+    <Screen style={styles.page} testID="screen-MuhurthamPaymentConfirmation">
       <CustomStatusbar backgroundColor={colors.background} />
       <Image source={images.success} style={styles.picture} />
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={styles.text}>{subheading}</Text>
+      <Text size={26} weight="bold" color="black" align="center" text={heading} />
+      <Text color="black" align="center" style={styles.text} text={subheading} />
       <PrimaryButton text="Done" onPress={leave} testID="muhurthamConfirmation-done" />
-    </View>
+    </Screen>
   );
 }
 

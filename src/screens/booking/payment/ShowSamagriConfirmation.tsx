@@ -1,35 +1,24 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '@/components/buttons';
-import { BaseModal } from '@/components/modals';
+import { ConfirmBar } from '@/components/buttons/ConfirmBar';
+import { BaseModal } from '@/components/modals/BaseModal';
+import { Text } from '@/components/text/Text';
 import { useDataText } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, space }) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: wp(90),
-    paddingVertical: hp(3),
+    paddingVertical: space.lg,
     backgroundColor: colors.background,
     borderRadius: 5,
     alignItems: 'center',
-    gap: hp(1.5),
+    gap: space.sm,
   },
-  title: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(2.4), textAlign: 'center' },
-  subTitle: {
-    width: wp(75),
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.9),
-    textAlign: 'center',
-  },
-  buttons: {
-    width: wp(75),
-    marginTop: hp(1),
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
+  subTitle: { width: wp(75) },
+  buttons: { width: wp(75), marginTop: space.xs },
 }));
 
 export interface ShowSamagriConfirmationProps {
@@ -61,12 +50,20 @@ export function ShowSamagriConfirmation({
     >
       <View style={styles.centre}>
         <View testID="samagriQuestion" style={styles.card}>
-          <Text style={styles.title}>{text(title)}</Text>
-          <Text style={styles.subTitle}>{text(subTitle)}</Text>
-          <View style={styles.buttons}>
-            <SecondaryButton testID="samagriNo" text="No" width="35%" height="5.5%" onPress={onNoPress} />
-            <PrimaryButton testID="samagriYes" text="Yes" width="35%" height="5.5%" onPress={onYesPress} />
-          </View>
+          <Text size={24} weight="semiBold" color="brown" align="center" text={text(title)} />
+          <Text size={19} color="black" align="center" style={styles.subTitle} text={text(subTitle)} />
+          <ConfirmBar
+            placement="inline"
+            cancelText="No"
+            confirmText="Yes"
+            buttonWidth="35%"
+            buttonHeight="5.5%"
+            onCancel={onNoPress}
+            onConfirm={onYesPress}
+            cancelTestID="samagriNo"
+            confirmTestID="samagriYes"
+            style={styles.buttons}
+          />
         </View>
       </View>
     </BaseModal>

@@ -1,12 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View, type TextInput } from 'react-native';
+import { FlatList, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Divider, PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { ConfirmBar } from '@/components/buttons/ConfirmBar';
+import { Divider } from '@/components/buttons/Divider';
 import { SearchInput } from '@/components/fields';
-import { CustomStatusbar } from '@/components/layout';
+import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
+import { Screen } from '@/components/layout/Screen';
 import { LineLoader } from '@/components/loaders';
-import { BaseModal } from '@/components/modals';
+import { BaseModal } from '@/components/modals/BaseModal';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import {
@@ -21,25 +24,11 @@ import { hasChosenSubRitual } from './rules';
 const FOCUS_DELAY_MS = 100;
 const CONFIRM_DELAY_MS = 100;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-  search: { marginTop: hp(2), alignItems: 'center' },
-  error: {
-    width: wp(90),
-    alignSelf: 'center',
-    marginTop: hp(0.8),
-    color: colors.brown,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.6),
-  },
-  list: { flex: 1, marginTop: hp(1) },
-  bottomBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingVertical: hp(1.5),
-    width: wp(100),
-  },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  search: { marginTop: space.md, alignItems: 'center' },
+  error: { width: wp(90), alignSelf: 'center', marginTop: hp(0.8) },
+  list: { flex: 1, marginTop: space.xs },
+  bottomBar: { paddingVertical: space.sm, width: wp(100) },
 }));
 
 export interface CustomerFullRitualsListProps {
@@ -87,7 +76,7 @@ export function CustomerFullRitualsList({ visible, setVisible }: CustomerFullRit
 
   return (
     <BaseModal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
-      <View testID="fullRitualsList" style={styles.page}>
+      <Screen testID="fullRitualsList">
         <CustomStatusbar backgroundColor={colors.background} />
         <View style={styles.search}>
           <SearchInput
@@ -100,9 +89,13 @@ export function CustomerFullRitualsList({ visible, setVisible }: CustomerFullRit
           />
         </View>
         {catalogue.isError ? (
-          <Text testID="fullRitualsError" style={styles.error}>
-            {t('pleaseSelectRitual')}
-          </Text>
+          <Text
+            testID="fullRitualsError"
+            tx="pleaseSelectRitual"
+            size={16}
+            color="brown"
+            style={styles.error}
+          />
         ) : null}
         {catalogue.isLoading ? <LineLoader /> : null}
         <FlatList
@@ -116,23 +109,15 @@ export function CustomerFullRitualsList({ visible, setVisible }: CustomerFullRit
             <RitualRow ritual={item} ritualIndex={index} testIDPrefix="full" />
           )}
         />
-        <View style={styles.bottomBar}>
-          <SecondaryButton
-            testID="fullRitualsCancel"
-            tx="cancel"
-            width="40%"
-            height="6%"
-            onPress={() => setVisible(false)}
-          />
-          <PrimaryButton
-            testID="fullRitualsConfirm"
-            tx="confirm"
-            width="40%"
-            height="6%"
-            onPress={onConfirm}
-          />
-        </View>
-      </View>
+        <ConfirmBar
+          placement="inline"
+          onCancel={() => setVisible(false)}
+          onConfirm={onConfirm}
+          cancelTestID="fullRitualsCancel"
+          confirmTestID="fullRitualsConfirm"
+          style={styles.bottomBar}
+        />
+      </Screen>
     </BaseModal>
   );
 }

@@ -1,8 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { CheckmarkIcon } from '@/components/icons';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch } from '@/navigation/hooks';
 import {
@@ -14,23 +15,23 @@ import {
 
 import { tileImage } from './rules';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   row: {
     width: wp(90),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: hp(1.5),
+    paddingVertical: space.sm,
   },
-  name: { flex: 1, color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2) },
+  name: { flex: 1 },
   tiles: {
     width: wp(90),
     alignSelf: 'center',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingBottom: hp(1),
+    paddingBottom: space.xs,
   },
   tile: {
     width: wp(43),
@@ -44,16 +45,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   },
   tileSelected: { borderWidth: 3, borderColor: colors.brown, padding: 3 },
   picture: { width: '100%', height: '100%', borderRadius: 8 },
-  tileName: {
-    position: 'absolute',
-    top: hp(1),
-    left: wp(2),
-    right: wp(2),
-    fontFamily: fonts.semiBold,
-    fontSize: hp(1.7),
-  },
-  onPicture: { color: colors.white },
-  onPlain: { color: colors.black },
+  tileName: { position: 'absolute', top: hp(1), left: gutter.xs, right: gutter.xs },
   tick: { position: 'absolute', right: wp(1.5), bottom: hp(0.8) },
 }));
 
@@ -77,7 +69,13 @@ function Tile({
       style={[styles.tile, tile.selected && styles.tileSelected]}
     >
       {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
-      <Text numberOfLines={2} style={[styles.tileName, image ? styles.onPicture : styles.onPlain]}>
+      <Text
+        numberOfLines={2}
+        size={17}
+        weight="semiBold"
+        color={image ? 'white' : 'black'}
+        style={styles.tileName}
+      >
         {tile.subRitualName ?? ''}
       </Text>
       {tile.selected ? (
@@ -112,7 +110,9 @@ export function RitualRow({
         onPress={() => dispatch(updateShowCustomerSubRitual({ ritualIndex }))}
         style={styles.row}
       >
-        <Text style={styles.name}>{ritual.ritualName ?? ''}</Text>
+        <Text size={20} weight="semiBold" color="black" style={styles.name}>
+          {ritual.ritualName ?? ''}
+        </Text>
         <Entypo name={ritual.selected ? 'chevron-up' : 'chevron-down'} size={hp(2.5)} color={colors.black} />
       </Pressable>
       {ritual.selected ? (

@@ -1,26 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Divider } from '@/components/buttons';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { joinRowParts, wallClockDay, wallClockTime12 } from '@/screens/booking/members/memberText';
 import { updateChooseBookingDate } from '@/store/slices/customerSlice';
 import type { SuggestedDateChoice } from '@/types/booking';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  body: { flex: 1, paddingTop: hp(1) },
+const useStyles = makeStyles(({ wp, space }) => ({
+  body: { flex: 1, paddingTop: space.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     width: wp(90),
     alignSelf: 'center',
-    paddingVertical: hp(1),
+    paddingVertical: space.xs,
   },
-  text: { fontFamily: fonts.regular, fontSize: hp(2), color: colors.black },
-  marked: { color: colors.brown },
 }));
 
 const isChoice = (entry: unknown): entry is SuggestedDateChoice =>
@@ -50,7 +49,7 @@ export function ChooseDate() {
               style={styles.row}
               onPress={() => dispatch(updateChooseBookingDate({ index }))}
             >
-              <Text style={[styles.text, marked ? styles.marked : null]}>{text}</Text>
+              <Text size={20} color={marked ? 'brown' : 'black'} text={text} />
               <Ionicons
                 name={marked ? 'radio-button-on' : 'radio-button-off'}
                 size={hp(2.6)}

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Divider } from '@/components/buttons';
 import { BookingDetailItem } from '@/components/detail';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootState } from '@/store';
@@ -13,33 +14,12 @@ import { amountText, ceremonyDateText, ceremonyTimeText } from '@/screens/bookin
 import { ShowSamagriConfirmation } from '@/screens/booking/payment/ShowSamagriConfirmation';
 import { RefundPolicy } from '@/screens/shared/PolicyViewers';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { paddingBottom: hp(15), alignItems: 'center', gap: hp(1.5) },
-  section: {
-    width: wp(85),
-    color: colors.black,
-    fontFamily: fonts.bold,
-    fontSize: hp(2.1),
-    marginTop: hp(1),
-  },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  page: { paddingBottom: hp(15), alignItems: 'center', gap: space.sm },
+  section: { width: wp(85), marginTop: space.xs },
   payRow: { width: wp(85), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  payLabel: { color: colors.black, fontFamily: fonts.bold, fontSize: hp(1.9) },
-  payValue: { color: colors.brown, fontFamily: fonts.bold, fontSize: hp(2.1) },
-  taxes: {
-    width: wp(85),
-    textAlign: 'right',
-    color: colors.blackMedium,
-    fontFamily: fonts.light,
-    fontSize: hp(1.3),
-  },
-  policy: { width: wp(85), color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.7) },
-  link: {
-    width: wp(85),
-    color: colors.brown,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(1.7),
-    textDecorationLine: 'underline',
-  },
+  wide: { width: wp(85) },
+  link: { width: wp(85), textDecorationLine: 'underline' },
   divider: { width: wp(85) },
 }));
 
@@ -65,7 +45,7 @@ export function FinalPaymentScreen() {
   return (
     <View testID="finalPayment">
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.section}>Ceremony Details</Text>
+        <Text size={21} weight="bold" color="black" style={styles.section} text="Ceremony Details" />
         <BookingDetailItem itemKey="Ceremony Name" value={booking.subCeremony} />
         <BookingDetailItem itemKey="Ceremony Location" value={booking.currentaddress} />
         <BookingDetailItem itemKey="Ceremony Date" value={ceremonyDateText(booking.dateofCeremony)} />
@@ -73,30 +53,42 @@ export function FinalPaymentScreen() {
         <View style={styles.divider}>
           <Divider />
         </View>
-        <Text style={styles.section}>Payment Details</Text>
+        <Text size={21} weight="bold" color="black" style={styles.section} text="Payment Details" />
         <BookingDetailItem itemKey="Vratakar Kavro Fee" value={amountText(booking.amount)} isAmount />
         {amountLoading ? (
           <ActivityIndicator testID="finalPayment-amountLoading" color={colors.brown} />
         ) : (
           <>
             <View style={styles.payRow}>
-              <Text style={styles.payLabel}>Amount to Pay</Text>
-              <Text style={styles.payValue} numberOfLines={1} testID="finalPayment-total">
-                {total === '' ? '' : `₹ ${total}`}
-              </Text>
+              <Text size={19} weight="bold" color="black" text="Amount to Pay" />
+              <Text
+                size={21}
+                weight="bold"
+                color="brown"
+                numberOfLines={1}
+                testID="finalPayment-total"
+                text={total === '' ? '' : `₹ ${total}`}
+              />
             </View>
-            <Text style={styles.taxes}>*inclusive of taxes</Text>
+            <Text
+              size={13}
+              weight="light"
+              color="blackMedium"
+              align="right"
+              style={styles.wide}
+              text="*inclusive of taxes"
+            />
           </>
         )}
         <View style={styles.divider}>
           <Divider />
         </View>
-        <Text style={styles.section}>Cancellation Policy</Text>
-        <Text style={styles.policy}>
+        <Text size={21} weight="bold" color="black" style={styles.section} text="Cancellation Policy" />
+        <Text size={17} color="black" style={styles.wide}>
           Free cancellations if done more than 24 hours before the service. A fee will be charged otherwise.
         </Text>
         <Pressable onPress={() => dispatch(updateRefundPolicyShow(true))} testID="finalPayment-policy">
-          <Text style={styles.link}>Read full policy.</Text>
+          <Text size={17} weight="semiBold" color="brown" style={styles.link} text="Read full policy." />
         </Pressable>
       </ScrollView>
       <RefundPolicy />

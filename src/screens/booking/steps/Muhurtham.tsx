@@ -1,28 +1,20 @@
-import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { updateBookingMuhurthamTypeRequest } from '@/store/slices/customerSlice';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  body: { flex: 1, alignItems: 'center', paddingTop: hp(4) },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  body: { flex: 1, alignItems: 'center', paddingTop: space.xl },
   gap: { height: hp(2) },
-  info: {
-    width: wp(85),
-    textAlign: 'center',
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.8),
-    marginTop: hp(3),
-  },
+  info: { width: wp(85), marginTop: space.lg },
 }));
 
 /** The muhurtham step: the customer has a muhurtham, or asks the experts to suggest one. */
 export function Muhurtham() {
   const styles = useStyles();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const bookingId = useAppSelector((state) => state.customer.currentBookingDetails._id);
 
@@ -43,7 +35,7 @@ export function Muhurtham() {
       />
       <View style={styles.gap} />
       <SecondaryButton testID="haveMuhurtham" tx="iHaveMuhurtham" width="85%" onPress={() => choose(true)} />
-      <Text style={styles.info}>{t('muhurthamInfoText')}</Text>
+      <Text tx="muhurthamInfoText" color="black" align="center" style={styles.info} />
     </View>
   );
 }

@@ -1,25 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { BookingDetailItem } from '@/components/detail';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppSelector } from '@/navigation/hooks';
 
 import { amountText } from './amountText';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  body: { flex: 1, alignItems: 'center', paddingTop: hp(2) },
-  picture: { width: wp(60), height: hp(22), resizeMode: 'contain', marginBottom: hp(2) },
-  row: { marginTop: hp(1.5) },
-  note: {
-    width: wp(85),
-    textAlign: 'center',
-    color: colors.black,
-    fontFamily: fonts.light,
-    fontSize: hp(1.7),
-    marginTop: hp(3),
-  },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  body: { flex: 1, alignItems: 'center', paddingTop: space.md },
+  picture: { width: wp(60), height: hp(22), resizeMode: 'contain', marginBottom: space.md },
+  row: { marginTop: space.sm },
+  note: { width: wp(85), marginTop: space.lg },
 }));
 
 /** The fee for a suggested muhurtham, as the backend priced it; the app computes none of it. */
@@ -54,7 +48,7 @@ export function PaymentScreen() {
           isItemKeyBold
         />
       </View>
-      <Text style={styles.note}>{t('nominalFeeNote')}</Text>
+      <Text tx="nominalFeeNote" preset="note" size={17} color="black" align="center" style={styles.note} />
     </View>
   );
 }

@@ -1,42 +1,37 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { CircleLoader } from '@/components/loaders';
+import { Text } from '@/components/text/Text';
+import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import { formatTime } from '@/services/userRecord';
 import { useSearchCountdown } from '@/screens/booking/search/useSearchCountdown';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp, space }) => ({
   page: { flex: 1, alignItems: 'center', paddingTop: hp(6) },
   ring: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
-  time: { position: 'absolute', color: colors.brown, fontFamily: fonts.bold, fontSize: hp(3) },
-  note: {
-    width: wp(85),
-    marginTop: hp(4),
-    marginBottom: hp(3),
-    textAlign: 'center',
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.9),
-    lineHeight: hp(2.8),
-  },
+  time: { position: 'absolute' },
+  note: { width: wp(85), marginTop: space.xl, marginBottom: space.lg, lineHeight: hp(2.8) },
 }));
+
+/** The line under the ring, or in its place. */
+function Note({ tx, testID }: { tx: TranslationKey; testID?: string }) {
+  const styles = useStyles();
+  return <Text testID={testID} tx={tx} size={19} color="black" align="center" style={styles.note} />;
+}
 
 /** The wizard's "search_vk" body: the search's count-down while the backend looks for priests. */
 export function SearchingVK() {
   const styles = useStyles();
-  const { t } = useTranslation();
   const { seconds, stage, retry } = useSearchCountdown();
 
   if (stage === 'searchTimeFailed') {
     // Nothing runs: no ring, and a way to ask again.
     return (
       <View style={styles.page} testID="searchingVk">
-        <Text style={styles.note} testID="searchingVk-notStarted">
-          {t('searchNotStarted')}
-        </Text>
+        <Note testID="searchingVk-notStarted" tx="searchNotStarted" />
         <PrimaryButton testID="searchingVk-retry" tx="retry" onPress={retry} />
       </View>
     );
@@ -49,17 +44,15 @@ export function SearchingVK() {
       <View style={styles.ring}>
         <CircleLoader />
         {showTime ? (
-          <Text style={styles.time} testID="searchingVk-time">
+          <Text testID="searchingVk-time" size={30} weight="bold" color="brown" style={styles.time}>
             {formatTime(seconds)}
           </Text>
         ) : null}
       </View>
       {stage === 'checking' ? (
-        <Text style={styles.note} testID="searchingVk-checking">
-          {t('searchChecking')}
-        </Text>
+        <Note testID="searchingVk-checking" tx="searchChecking" />
       ) : (
-        <Text style={styles.note}>{t('searchRelax')}</Text>
+        <Note tx="searchRelax" />
       )}
     </View>
   );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CalendarInput, CustomTimePicker } from '@/components/pickers';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { datePicker } from '@/platform/datePicker';
@@ -10,23 +10,15 @@ import type { DatePickerEvent } from '@/platform/datePicker/types';
 import { heldDate, startOfToday } from '@/screens/booking/members/memberText';
 import { updateBookingDateError, updateBookingDateValue } from '@/store/slices/customerSlice';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  body: { flex: 1, paddingTop: hp(2) },
-  error: {
-    color: colors.brown,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.8),
-    width: wp(90),
-    alignSelf: 'center',
-    marginBottom: hp(1),
-  },
-  field: { marginTop: hp(1.5), alignSelf: 'center' },
+const useStyles = makeStyles(({ wp, space }) => ({
+  body: { flex: 1, paddingTop: space.md },
+  error: { width: wp(90), alignSelf: 'center', marginBottom: space.xs },
+  field: { marginTop: space.sm, alignSelf: 'center' },
 }));
 
 /** The customer's own muhurtham: a day from today on and a time; the wizard's Next saves them. */
 export function SelectDate() {
   const styles = useStyles();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { date, time } = useAppSelector((state) => state.customer.bookingDetails.muhurthamDate);
   const isError = useAppSelector((state) => state.customer.customerRitualsData.isError);
@@ -48,7 +40,7 @@ export function SelectDate() {
 
   return (
     <View testID="step-select_date" style={styles.body}>
-      {isError ? <Text style={styles.error}>{t('pleaseSelectPujaDateTime')}</Text> : null}
+      {isError ? <Text tx="pleaseSelectPujaDateTime" color="brown" style={styles.error} /> : null}
       <View style={styles.field}>
         <CalendarInput
           testID="ceremonyDate"

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 import { maps } from '@/platform/maps';
@@ -16,7 +16,7 @@ import { useLocationFlow } from '../location/useLocationFlow';
 
 const { MapView } = maps;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   body: { flex: 1 },
   mapBox: { width: wp(100), height: hp(42) },
   map: { width: '100%', height: '100%' },
@@ -25,29 +25,20 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(4),
+    paddingHorizontal: gutter.md,
     borderRadius: hp(3),
     backgroundColor: colors.background,
   },
   searchPill: { top: hp(1.5), width: wp(90), height: hp(5.5) },
   currentPill: { bottom: hp(1.5), height: hp(5) },
-  pillText: { marginLeft: wp(2), color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.8) },
-  address: {
-    width: wp(88),
-    alignSelf: 'center',
-    marginTop: hp(2),
-    color: colors.black,
-    fontFamily: fonts.medium,
-    fontSize: hp(1.8),
-    textAlign: 'center',
-  },
+  pillText: { marginLeft: gutter.xs },
+  address: { width: wp(88), alignSelf: 'center', marginTop: space.md },
 }));
 
 /** The location step: the place on a map, from the phone's position, a search or a drag. */
 export function SelectLocation() {
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
-  const { t } = useTranslation();
   const userLocation = useAppSelector((state) => state.vratakar.userLocation);
   const place = useAppSelector((state) => state.customer.bookingDetails.location);
   // What the store held when the step opened: an earlier booking's place, not this one's.
@@ -79,7 +70,7 @@ export function SelectLocation() {
           style={[styles.pill, styles.searchPill]}
         >
           <Ionicons name="search" size={hp(2.3)} color={colors.black} />
-          <Text style={styles.pillText}>{t('searchLocation')}</Text>
+          <Text tx="searchLocation" color="black" style={styles.pillText} />
         </Pressable>
         <Pressable
           testID="useCurrentLocationPill"
@@ -88,10 +79,10 @@ export function SelectLocation() {
           style={[styles.pill, styles.currentPill]}
         >
           <Ionicons name="locate" size={hp(2.3)} color={colors.brown} />
-          <Text style={styles.pillText}>{'Use Current Location'}</Text>
+          <Text text="Use Current Location" color="black" style={styles.pillText} />
         </Pressable>
       </View>
-      <Text testID="resolvedAddress" style={styles.address}>
+      <Text testID="resolvedAddress" preset="label" color="black" align="center" style={styles.address}>
         {typeof userLocation?.location === 'string' ? userLocation.location : ''}
       </Text>
       <CustomerSearchLocation

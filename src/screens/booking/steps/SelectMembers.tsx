@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Divider } from '@/components/buttons';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { AddMembers, EditMembers } from '@/screens/booking/members/MemberSheet';
@@ -15,25 +15,16 @@ import {
   updateMemberSelected,
 } from '@/store/slices/customerSlice';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp, space, gutter }) => ({
   body: { flex: 1 },
-  error: {
-    color: colors.brown,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.8),
-    width: wp(90),
-    alignSelf: 'center',
-    marginTop: hp(1),
-  },
-  add: { alignSelf: 'flex-end', marginEnd: wp(5), paddingVertical: hp(1) },
-  addText: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(1.9) },
+  error: { width: wp(90), alignSelf: 'center', marginTop: space.xs },
+  add: { alignSelf: 'flex-end', marginEnd: gutter.lg, paddingVertical: space.xs },
   list: { paddingBottom: hp(12) },
 }));
 
 /** The members step: tick the members the ritual is for; the wizard's Next saves the ticks. */
 export function SelectMembers() {
   const styles = useStyles();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const members = useAppSelector((state) => state.customer.membersData.data);
   const isError = useAppSelector((state) => state.customer.customerRitualsData.isError);
@@ -43,14 +34,14 @@ export function SelectMembers() {
 
   return (
     <View testID="step-members_details" style={styles.body}>
-      {isError ? <Text style={styles.error}>{t('pleaseSelectAtleastOneMember')}</Text> : null}
+      {isError ? <Text tx="pleaseSelectAtleastOneMember" color="brown" style={styles.error} /> : null}
       <Pressable
         testID="plusAddMember"
         accessibilityRole="button"
         style={styles.add}
         onPress={() => dispatch(updateAddMemberShowModal(true))}
       >
-        <Text style={styles.addText}>{t('plusAddMember')}</Text>
+        <Text tx="plusAddMember" size={19} weight="semiBold" color="brown" />
       </Pressable>
       <ScrollView contentContainerStyle={styles.list}>
         {members.map((member, position) => (

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { Divider } from '@/components/buttons';
 import { LineLoader } from '@/components/loaders';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { fetchRitualsData } from '@/store/slices/customerSlice';
@@ -17,7 +17,7 @@ import { mostBookedRowIndex } from '../rituals/rules';
 
 const SCROLL_DELAY_MS = 1000;
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   body: { flex: 1, paddingBottom: hp(13) },
   pill: {
     width: wp(90),
@@ -25,30 +25,21 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(4),
+    paddingHorizontal: gutter.md,
     borderRadius: hp(3),
     borderWidth: 1,
     borderColor: colors.black,
   },
-  pillText: { marginLeft: wp(2), color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.8) },
-  error: {
-    width: wp(90),
-    alignSelf: 'center',
-    marginTop: hp(0.8),
-    color: colors.brown,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.6),
-  },
-  list: { flex: 1, marginTop: hp(1) },
-  footer: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', paddingVertical: hp(1.5) },
-  footerText: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(1.8) },
+  pillText: { marginLeft: gutter.xs },
+  error: { width: wp(90), alignSelf: 'center', marginTop: hp(0.8) },
+  list: { flex: 1, marginTop: space.xs },
+  footer: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', paddingVertical: space.sm },
 }));
 
 /** The ritual step: the catalogue, one sub-ritual to choose, and the full list with its search. */
 export function ShowRituals() {
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { data, isLoading, isError } = useAppSelector((state) => state.customer.customerRitualsData);
   const pick = useAppSelector((state) => state.customer.selectedBookedPooja);
@@ -86,12 +77,10 @@ export function ShowRituals() {
         style={styles.pill}
       >
         <Ionicons name="search" size={hp(2.3)} color={colors.black} />
-        <Text style={styles.pillText}>{t('searchRituals')}</Text>
+        <Text tx="searchRituals" color="black" style={styles.pillText} />
       </Pressable>
       {isError ? (
-        <Text testID="ritualsError" style={styles.error}>
-          {t('pleaseSelectRitual')}
-        </Text>
+        <Text testID="ritualsError" tx="pleaseSelectRitual" size={16} color="brown" style={styles.error} />
       ) : null}
       {isLoading ? <LineLoader /> : null}
       <FlatList
@@ -115,7 +104,7 @@ export function ShowRituals() {
             onPress={openFullList}
             style={styles.footer}
           >
-            <Text style={styles.footerText}>{t('viewMore')}</Text>
+            <Text tx="viewMore" weight="semiBold" color="brown" />
             <MaterialCommunityIcons name="chevron-double-down" size={hp(2)} color={colors.brown} />
           </Pressable>
         }

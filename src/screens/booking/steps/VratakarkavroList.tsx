@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -9,14 +10,14 @@ import { customerVKSelectRequest } from '@/store/slices/customerSlice';
 import type { VkListEntry } from '@/types/booking';
 import { amountText, experienceText, priestName } from '@/screens/booking/payment/bookingRows';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  list: { paddingTop: hp(1), paddingBottom: hp(20), alignItems: 'center' },
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
+  list: { paddingTop: space.xs, paddingBottom: hp(20), alignItems: 'center' },
   gap: { height: hp(2) },
   card: {
     width: wp(90),
     flexDirection: 'row',
     alignItems: 'center',
-    padding: wp(3),
+    padding: gutter.sm,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.blackLight,
@@ -24,12 +25,8 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   },
   photo: { width: wp(16), height: wp(16), borderRadius: wp(8) },
   placeholder: { opacity: 0.5 },
-  details: { flex: 1, marginLeft: wp(3) },
-  name: { color: colors.black, fontFamily: fonts.bold, fontSize: hp(2) },
-  line: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.6) },
-  side: { alignItems: 'flex-end', gap: hp(0.5) },
-  price: { color: colors.brown, fontFamily: fonts.bold, fontSize: hp(2) },
-  onwards: { color: colors.black, fontFamily: fonts.light, fontSize: hp(1.2) },
+  details: { flex: 1, marginLeft: gutter.sm },
+  side: { alignItems: 'flex-end', gap: space.xxs },
 }));
 
 function hasPhoto(url: unknown): url is string {
@@ -63,15 +60,17 @@ function PriestCard({ entry, index }: { entry: VkListEntry; index: number }) {
         />
       )}
       <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text size={20} weight="bold" color="black" numberOfLines={1}>
           {priestName(priest?.firstName, priest?.lastName)}
         </Text>
-        <Text style={styles.line}>{experienceText(entry?.experience)}</Text>
-        <Text style={styles.line}>Telugu</Text>
+        <Text size={16} color="black">
+          {experienceText(entry?.experience)}
+        </Text>
+        <Text size={16} color="black" text="Telugu" />
       </View>
       <View style={styles.side}>
-        <Text style={styles.price}>{amount === '' ? '' : `₹ ${amount}`}</Text>
-        <Text style={styles.onwards}>*onwards</Text>
+        <Text size={20} weight="bold" color="brown" text={amount === '' ? '' : `₹ ${amount}`} />
+        <Text size={12} weight="light" color="black" text="*onwards" />
         <PrimaryButton
           text="Book Now"
           width="25%"

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { Booking } from '@/types/booking';
 import { badgeColours, capitalizeFirst } from './statusColours';
@@ -12,15 +13,12 @@ export interface CustomerBookingsRenderItemProps {
   onPress: (item: Booking) => void;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  row: { width: wp(90), alignSelf: 'center', paddingVertical: hp(1) },
+const useStyles = makeStyles(({ wp, hp, space, gutter }) => ({
+  row: { width: wp(90), alignSelf: 'center', paddingVertical: space.xs },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { flex: 1, color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(1.9), marginRight: wp(2) },
-  badge: { paddingHorizontal: wp(3), paddingVertical: hp(0.4), borderRadius: hp(1.5) },
-  badgeText: { fontFamily: fonts.semiBold, fontSize: hp(1.4) },
-  address: { color: colors.blackMedium, fontFamily: fonts.regular, fontSize: hp(1.5), marginTop: hp(0.5) },
-  idLine: { color: colors.brown, fontFamily: fonts.regular, fontSize: hp(1.6), marginTop: hp(0.5) },
-  idLabel: { fontFamily: fonts.semiBold },
+  name: { flex: 1, marginRight: gutter.xs },
+  badge: { paddingHorizontal: gutter.sm, paddingVertical: hp(0.4), borderRadius: hp(1.5) },
+  line: { marginTop: space.xxs },
 }));
 
 /** One booking of the customer's list: status badge, ritual, place and booking ID. */
@@ -36,19 +34,17 @@ export function CustomerBookingsRenderItem({ item, index, onPress }: CustomerBoo
       style={styles.row}
     >
       <View style={styles.top}>
-        <Text style={styles.name}>{item.subCeremony ?? ''}</Text>
+        <Text size={19} weight="semiBold" color="black" style={styles.name} text={item.subCeremony ?? ''} />
         <View
           testID={`bookingBadge-${index}`}
           style={[styles.badge, { backgroundColor: colors[badge.background] }]}
         >
-          <Text style={[styles.badgeText, { color: colors[badge.text] }]}>
-            {capitalizeFirst(item.status)}
-          </Text>
+          <Text size={14} weight="semiBold" color={badge.text} text={capitalizeFirst(item.status)} />
         </View>
       </View>
-      <Text style={styles.address}>{item.currentaddress ?? ''}</Text>
-      <Text style={styles.idLine}>
-        <Text style={styles.idLabel}>Booking ID:</Text> {item.bookingId ?? ''}
+      <Text preset="caption" color="blackMedium" style={styles.line} text={item.currentaddress ?? ''} />
+      <Text size={16} color="brown" style={styles.line}>
+        <Text size={16} weight="semiBold" text="Booking ID:" /> {item.bookingId ?? ''}
       </Text>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { updateSelectedBanner } from '@/store/slices/customerSlice';
 
-const useStyles = makeStyles(({ colors, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space }) => ({
   page: { width: wp(100), height: hp(22) },
   track: {
     alignSelf: 'center',
@@ -14,7 +14,7 @@ const useStyles = makeStyles(({ colors, wp, hp }) => ({
     borderRadius: hp(0.25),
     overflow: 'hidden',
     backgroundColor: colors.white,
-    marginTop: hp(1),
+    marginTop: space.xs,
   },
   segment: { width: wp(3), height: hp(0.5) },
   on: { backgroundColor: colors.brown },

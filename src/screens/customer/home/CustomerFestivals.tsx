@@ -10,8 +10,8 @@ import { SECTION_ENTRIES } from './CustomerPujaServices';
 import { FestivalEntry } from './FestivalEntry';
 import { SectionHeader } from './SectionHeader';
 
-const useStyles = makeStyles(({ wp }) => ({
-  strip: { paddingHorizontal: wp(5) },
+const useStyles = makeStyles(({ wp, gutter }) => ({
+  strip: { paddingHorizontal: gutter.lg },
   gap: { width: wp(2) },
 }));
 

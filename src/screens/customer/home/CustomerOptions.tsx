@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch } from '@/navigation/hooks';
 import { Toaster } from '@/services/toaster';
@@ -23,12 +24,11 @@ export interface CustomerOptionsItemProps {
   testID?: string;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp, space }) => ({
   row: { width: wp(100), flexDirection: 'row', justifyContent: 'center' },
   tile: { width: wp(16.5), height: hp(10), alignItems: 'center', justifyContent: 'center' },
   iconBox: { height: hp(4), alignItems: 'center', justifyContent: 'center' },
-  titleBox: { height: hp(6), alignItems: 'center', justifyContent: 'flex-start', paddingTop: hp(0.5) },
-  title: { color: colors.black, fontFamily: fonts.medium, fontSize: hp(1.4), textAlign: 'center' },
+  titleBox: { height: hp(6), alignItems: 'center', justifyContent: 'flex-start', paddingTop: space.xxs },
 }));
 
 /** One quick-action tile; the whole tile takes the press. */
@@ -38,9 +38,15 @@ export function CustomerOptionsItem({ icon, title, onPress, testID }: CustomerOp
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View style={styles.iconBox}>{icon}</View>
       <View style={styles.titleBox}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {title}
-        </Text>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          size={14}
+          weight="medium"
+          color="black"
+          align="center"
+          text={title}
+        />
       </View>
     </Pressable>
   );

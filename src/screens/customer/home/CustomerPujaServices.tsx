@@ -12,8 +12,8 @@ import { SectionHeader } from './SectionHeader';
 
 export const SECTION_ENTRIES = 5;
 
-const useStyles = makeStyles(({ wp }) => ({
-  strip: { paddingHorizontal: wp(5) },
+const useStyles = makeStyles(({ wp, gutter }) => ({
+  strip: { paddingHorizontal: gutter.lg },
   gap: { width: wp(2) },
 }));
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import type { FestivalItem } from '@/store/slices/customerSlice';
 
@@ -11,7 +12,7 @@ export function capitalizeWords(text: unknown): string {
     : '';
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp }) => ({
   entry: { width: wp(20), alignItems: 'center' },
   circle: {
     width: hp(8),
@@ -25,13 +26,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     justifyContent: 'center',
   },
   icon: { width: hp(6), height: hp(6) },
-  name: {
-    marginTop: hp(0.8),
-    color: colors.black,
-    fontFamily: fonts.medium,
-    fontSize: hp(1.5),
-    textAlign: 'center',
-  },
+  name: { marginTop: hp(0.8) },
 }));
 
 /** A festival's icon in its circle, the name under it. Takes no press. */
@@ -51,7 +46,14 @@ export function FestivalEntry({
       <View style={styles.circle}>
         {item.icon ? <Image source={{ uri: item.icon }} resizeMode="contain" style={styles.icon} /> : null}
       </View>
-      <Text style={styles.name}>{capitalize ? capitalizeWords(name) : name}</Text>
+      <Text
+        preset="caption"
+        weight="medium"
+        color="black"
+        align="center"
+        style={styles.name}
+        text={capitalize ? capitalizeWords(name) : name}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 import type { MostBookedCeremony } from '@/store/slices/customerSlice';
@@ -17,7 +18,7 @@ export interface MostBookedTileProps {
   testID?: string;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, gutter }) => ({
   tile: {
     borderRadius: hp(1.5),
     overflow: 'hidden',
@@ -27,16 +28,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   placeholder: { width: wp(15), height: hp(7), opacity: 0.2 },
-  name: {
-    position: 'absolute',
-    top: hp(1),
-    left: wp(2),
-    right: wp(2),
-    fontFamily: fonts.bold,
-    fontSize: hp(1.6),
-  },
-  onPicture: { color: colors.white },
-  plain: { color: colors.black },
+  name: { position: 'absolute', top: hp(1), left: gutter.xs, right: gutter.xs },
 }));
 
 /** A most-booked ritual: its picture with the name over it, or the faded placeholder. */
@@ -65,7 +57,7 @@ export function MostBookedTile({ entry, width, height, fit, onPress, testID }: M
           style={styles.placeholder}
         />
       )}
-      <Text numberOfLines={2} style={[styles.name, picture ? styles.onPicture : styles.plain]}>
+      <Text numberOfLines={2} size={16} weight="bold" color={picture ? 'white' : 'black'} style={styles.name}>
         {entry.subRitualName ?? ''}
       </Text>
     </Pressable>

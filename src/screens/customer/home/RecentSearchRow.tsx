@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import type { Booking } from '@/types/booking';
 
@@ -13,11 +14,9 @@ export function draftDate(value: unknown): string {
   return date.isValid() ? date.format('DD MMM YYYY') : '';
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  row: { width: wp(90), alignSelf: 'center', paddingVertical: hp(0.5) },
-  name: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(1.9) },
-  id: { color: colors.brown, fontFamily: fonts.medium, fontSize: hp(1.6), marginTop: hp(0.4) },
-  date: { color: colors.blackMedium, fontFamily: fonts.regular, fontSize: hp(1.5), marginTop: hp(0.4) },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  row: { width: wp(90), alignSelf: 'center', paddingVertical: space.xxs },
+  line: { marginTop: hp(0.4) },
 }));
 
 /** One unfinished booking: its ritual, its ID and when it last changed. */
@@ -34,12 +33,12 @@ export function RecentSearchRow({
   const { t } = useTranslation();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text style={styles.name}>{item.subCeremony ?? ''}</Text>
-      <Text style={styles.id}>
+      <Text size={19} weight="semiBold" color="black" text={item.subCeremony ?? ''} />
+      <Text size={16} weight="medium" color="brown" style={styles.line}>
         {t('bookingIdLabel')}
         {item.bookingId ?? ''}
       </Text>
-      <Text style={styles.date}>{draftDate(item.updatedAt)}</Text>
+      <Text preset="caption" color="blackMedium" style={styles.line} text={draftDate(item.updatedAt)} />
     </Pressable>
   );
 }

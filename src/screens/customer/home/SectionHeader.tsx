@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
 export interface SectionHeaderProps {
@@ -14,24 +15,18 @@ export interface SectionHeaderProps {
   viewAllText?: string;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, space }) => ({
   row: {
     width: wp(90),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: hp(2),
-    marginBottom: hp(1),
+    marginTop: space.md,
+    marginBottom: space.xs,
   },
-  title: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2.1) },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: {
-    color: colors.brown,
-    fontFamily: fonts.medium,
-    fontSize: hp(1.6),
-    textDecorationLine: 'underline',
-  },
+  viewAllText: { textDecorationLine: 'underline' },
 }));
 
 /** A home section's title with "View All" on the right. */
@@ -46,21 +41,21 @@ export function SectionHeader({
   const { colors, hp } = useAppTheme();
   const viewAll = (
     <>
-      <Text style={styles.viewAllText}>{viewAllText}</Text>
+      <Text size={16} weight="medium" color="brown" style={styles.viewAllText} text={viewAllText} />
       <Ionicons name="chevron-forward" size={hp(2)} color={colors.brown} />
     </>
   );
   if (wholeRow) {
     return (
       <Pressable testID={testID} accessibilityRole="button" onPress={onViewAll} style={styles.row}>
-        <Text style={styles.title}>{title}</Text>
+        <Text size={21} weight="semiBold" color="black" text={title} />
         <View style={styles.viewAll}>{viewAll}</View>
       </Pressable>
     );
   }
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text size={21} weight="semiBold" color="black" text={title} />
       <Pressable testID={testID} accessibilityRole="button" onPress={onViewAll} style={styles.viewAll}>
         {viewAll}
       </Pressable>

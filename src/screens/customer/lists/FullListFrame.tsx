@@ -1,22 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
 import { SubHeader } from '@/components/buttons/SubHeader';
+import { Screen } from '@/components/layout/Screen';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: {
-    color: colors.brown,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(2.6),
-    marginHorizontal: wp(5),
-    marginBottom: hp(1.5),
-  },
+const useStyles = makeStyles(({ space, gutter }) => ({
+  title: { marginHorizontal: gutter.lg, marginBottom: space.sm },
 }));
 
 /** Back to the tab frame, which is always below these pages. */
@@ -41,14 +35,19 @@ export function FullListFrame({
   const styles = useStyles();
   const toHome = useBackToHome();
   return (
-    <View testID={testID} style={styles.page}>
+    <Screen testID={testID}>
       {takeBackButton ? <BackToHome onPress={toHome} /> : null}
       <SubHeader onLeftIconPress={toHome} />
-      <Text testID="fullListTitle" style={styles.title}>
-        {title}
-      </Text>
+      <Text
+        testID="fullListTitle"
+        size={26}
+        weight="semiBold"
+        color="brown"
+        style={styles.title}
+        text={title}
+      />
       {children}
-    </View>
+    </Screen>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 import { FullListFrame } from './FullListFrame';
@@ -12,32 +13,20 @@ const FILLER =
   'fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia ' +
   'deserunt mollit anim id est laborum.';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { paddingBottom: hp(5) },
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
+  page: { paddingBottom: space.xxl },
   box: {
     width: wp(90),
     alignSelf: 'center',
     borderRadius: hp(1.5),
     backgroundColor: colors.textInputBackground,
     opacity: 0.5,
-    padding: wp(5),
+    padding: gutter.lg,
     alignItems: 'center',
   },
   picture: { width: wp(40), height: hp(15) },
-  heading: {
-    color: colors.black,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(2.2),
-    marginTop: hp(2),
-    alignSelf: 'flex-start',
-  },
-  paragraph: {
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.7),
-    marginTop: hp(1),
-    lineHeight: hp(2.6),
-  },
+  heading: { marginTop: space.md, alignSelf: 'flex-start' },
+  paragraph: { marginTop: space.xs, lineHeight: hp(2.6) },
 }));
 
 /** A page still to come: its title over a faded box with filler text. */
@@ -48,8 +37,8 @@ export function PlaceholderPage({ title, route }: { title: string; route: string
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.box}>
           <Image source={images.noImage} resizeMode="contain" style={styles.picture} />
-          <Text style={styles.heading}>About</Text>
-          <Text style={styles.paragraph}>{FILLER}</Text>
+          <Text size={22} weight="semiBold" color="black" style={styles.heading} text="About" />
+          <Text size={17} color="black" style={styles.paragraph} text={FILLER} />
         </View>
       </ScrollView>
     </FullListFrame>

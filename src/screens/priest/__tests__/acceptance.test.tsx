@@ -81,12 +81,7 @@ describe('accepting a booking request', () => {
       'acceptStatus-error',
       'Oops!, seems like something went wrong',
     ],
-    [
-      'not answered',
-      'drop',
-      'acceptStatus-error',
-      'The check could not be made. Please try again.',
-    ],
+    ['not answered', 'drop', 'acceptStatus-error', 'The check could not be made. Please try again.'],
   ])('%s: the status screen says so, and "Okay" leads home', async (_case, answer, picture, text) => {
     // An earlier result is on the store: the new acceptance never shows it.
     const view = await open(answer, request, priest, { statusType: 'error', statusText: 'old failure' });

@@ -1,9 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PrimaryButton, SubHeader } from '@/components/buttons';
 import { BookingDetailItem } from '@/components/detail';
+import { Screen } from '@/components/layout/Screen';
+import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -11,26 +13,12 @@ import { ceremonyDate, ceremonyTime } from '@/screens/bookings/bookingTimes';
 import { acceptBookingRequest } from '@/store/slices/vratakarSlice';
 import { textOf } from '../components/bookingRow';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
   content: { alignItems: 'center', paddingBottom: hp(12) },
-  title: {
-    marginTop: hp(2),
-    color: colors.brown,
-    fontFamily: fonts.semiBold,
-    fontSize: hp(2.6),
-    textAlign: 'center',
-  },
-  heading: { marginTop: hp(3), color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2) },
-  address: {
-    width: wp(85),
-    marginTop: hp(1),
-    color: colors.blackMedium,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.8),
-    textAlign: 'center',
-  },
-  rows: { marginTop: hp(1.5), gap: hp(1.5) },
+  title: { marginTop: space.md, textAlign: 'center' },
+  heading: { marginTop: space.lg },
+  address: { width: wp(85), marginTop: space.xs, textAlign: 'center' },
+  rows: { marginTop: space.sm, gap: space.sm },
   bottom: { position: 'absolute', bottom: hp(3), width: wp(100), alignItems: 'center' },
 }));
 
@@ -51,17 +39,17 @@ export default function VratakarBookingAcceptScreen({
   };
 
   return (
-    <View testID="screen-BookingRequestView" style={styles.page}>
+    <Screen testID="screen-BookingRequestView">
       <SubHeader onLeftIconPress={() => navigation.popTo('TabHome')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text testID="requestTitle" style={styles.title}>
+        <Text testID="requestTitle" size={26} weight="semiBold" color="brown" style={styles.title}>
           {textOf(booking.subCeremony)}
         </Text>
-        <Text style={styles.heading}>{t('address')}</Text>
-        <Text testID="requestAddress" style={styles.address}>
+        <Text tx="address" size={20} weight="semiBold" color="black" style={styles.heading} />
+        <Text testID="requestAddress" color="blackMedium" style={styles.address}>
           {textOf(booking.currentaddress)}
         </Text>
-        <Text style={styles.heading}>{t('muhurtham')}</Text>
+        <Text tx="muhurtham" size={20} weight="semiBold" color="black" style={styles.heading} />
         <View style={styles.rows}>
           <BookingDetailItem itemKey={t('bookingIdTitle')} value={textOf(booking.bookingId)} />
           <BookingDetailItem itemKey={t('dateOfPuja')} value={ceremonyDate(booking.dateofCeremony)} />
@@ -71,6 +59,6 @@ export default function VratakarBookingAcceptScreen({
       <View style={styles.bottom}>
         <PrimaryButton testID="acceptBookingButton" tx="acceptAndConfirm" width="90%" onPress={onAccept} />
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -1,16 +1,18 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
+import { Screen } from '@/components/layout/Screen';
 import { CircleLoader, PaymentFailedAnimation, SuccessTickAnimation } from '@/components/loaders';
+import { Text } from '@/components/text/Text';
 import { useDataText } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { acceptBookingStatusResetRequest } from '@/store/slices/vratakarSlice';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center' },
+const useStyles = makeStyles(({ wp, hp, space }) => ({
+  page: { alignItems: 'center' },
   picture: {
     height: hp(30),
     width: wp(100),
@@ -18,15 +20,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {
-    width: wp(85),
-    marginTop: hp(3),
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.8),
-    lineHeight: hp(2.8),
-    textAlign: 'justify',
-  },
+  text: { width: wp(85), marginTop: space.lg, lineHeight: hp(2.8) },
   bottom: { position: 'absolute', bottom: hp(3), width: wp(100), alignItems: 'center' },
 }));
 
@@ -49,7 +43,7 @@ export default function VratakarBookingStatusScreen({
   const shown = statusType === 'error' && !statusText ? text('somethingWentWrong') : text(statusText);
 
   return (
-    <View testID="screen-BookingStatusScreen" style={styles.page}>
+    <Screen testID="screen-BookingStatusScreen" style={styles.page}>
       <View testID={`acceptStatus-${statusType}`} style={styles.picture}>
         {statusType === 'success' ? (
           <SuccessTickAnimation />
@@ -59,12 +53,12 @@ export default function VratakarBookingStatusScreen({
           <CircleLoader />
         )}
       </View>
-      <Text testID="acceptStatusText" style={styles.text}>
+      <Text testID="acceptStatusText" color="black" align="justify" style={styles.text}>
         {shown}
       </Text>
       <View style={styles.bottom}>
         <PrimaryButton testID="acceptStatusOkay" tx="okay" width="90%" onPress={onOkay} />
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { capitalizeWords } from '@/components/detail';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 import { ceremonyDateTime } from '@/screens/bookings/bookingTimes';
@@ -16,18 +17,14 @@ export interface HomeOrderRenderItemProps {
   showBookingStatus?: boolean;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ wp, hp, gutter }) => ({
   row: { flexDirection: 'row', width: wp(90), alignSelf: 'center', paddingVertical: hp(1.2) },
   avatar: { width: hp(5.5), height: hp(5.5), borderRadius: hp(2.75) },
-  body: { flex: 1, marginLeft: wp(3) },
+  body: { flex: 1, marginLeft: gutter.sm },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  idLabel: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(1.5) },
-  idValue: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.5) },
-  date: { color: colors.blackMedium, fontFamily: fonts.regular, fontSize: hp(1.4) },
-  ritual: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(1.8), marginTop: hp(0.3) },
-  address: { flex: 1, color: colors.blackMedium, fontFamily: fonts.light, fontSize: hp(1.5) },
-  pill: { marginLeft: wp(2), paddingHorizontal: wp(2.5), paddingVertical: hp(0.2), borderRadius: 20 },
-  pillText: { fontFamily: fonts.medium, fontSize: hp(1.3) },
+  ritual: { marginTop: hp(0.3) },
+  address: { flex: 1 },
+  pill: { marginLeft: gutter.xs, paddingHorizontal: wp(2.5), paddingVertical: hp(0.2), borderRadius: 20 },
 }));
 
 /** One booking of the priest's lists. */
@@ -53,19 +50,25 @@ export function HomeOrderRenderItem({ item, index, onPress, showBookingStatus }:
       />
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={styles.idValue}>
-            <Text style={styles.idLabel}>{`${t('bookingId')}:`}</Text> {textOf(item.bookingId)}
+          <Text preset="caption" color="black">
+            <Text preset="caption" weight="semiBold" text={`${t('bookingId')}:`} /> {textOf(item.bookingId)}
           </Text>
-          <Text style={styles.date}>{ceremonyDateTime(item.dateofCeremony)}</Text>
+          <Text size={14} color="blackMedium" text={ceremonyDateTime(item.dateofCeremony)} />
         </View>
-        <Text style={styles.ritual}>{textOf(item.subCeremony)}</Text>
+        <Text weight="semiBold" color="brown" style={styles.ritual} text={textOf(item.subCeremony)} />
         <View style={styles.line}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
-            {textOf(item.currentaddress)}
-          </Text>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            preset="caption"
+            weight="light"
+            color="blackMedium"
+            style={styles.address}
+            text={textOf(item.currentaddress)}
+          />
           {showBookingStatus === true ? (
             <View testID="bookingStatusPill" style={[styles.pill, { backgroundColor: pill.pill }]}>
-              <Text style={[styles.pillText, { color: pill.text }]}>{capitalizeWords(status)}</Text>
+              <Text size={13} weight="medium" style={{ color: pill.text }} text={capitalizeWords(status)} />
             </View>
           ) : null}
         </View>

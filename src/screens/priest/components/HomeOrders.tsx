@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Divider } from '@/components/buttons';
+import { Divider } from '@/components/buttons/Divider';
+import { Text } from '@/components/text/Text';
 import { useDataText } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import type { Booking } from '@/types/booking';
@@ -17,8 +18,8 @@ export interface HomeOrdersProps {
   testID?: string;
 }
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  section: { marginTop: hp(2) },
+const useStyles = makeStyles(({ wp, space }) => ({
+  section: { marginTop: space.md },
   header: {
     width: wp(90),
     alignSelf: 'center',
@@ -26,13 +27,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  title: { color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2) },
-  more: {
-    color: colors.brown,
-    fontFamily: fonts.regular,
-    fontSize: hp(1.6),
-    textDecorationLine: 'underline',
-  },
+  more: { textDecorationLine: 'underline' },
   divider: { alignItems: 'center' },
 }));
 
@@ -44,9 +39,9 @@ export function HomeOrders({ title, data, onRowPress, testID }: HomeOrdersProps)
   return (
     <View testID={testID} style={styles.section}>
       <View style={styles.header}>
-        <Text style={styles.title}>{text(title)}</Text>
+        <Text size={20} weight="semiBold" color="black" text={text(title)} />
         {/* Has no action yet. */}
-        <Text style={styles.more}>{text('viewMore')}</Text>
+        <Text size={16} color="brown" style={styles.more} text={text('viewMore')} />
       </View>
       {rows.map((booking, index) => (
         <View key={booking._id ?? `${title}-${index}`}>

@@ -2,34 +2,34 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CircularProgress } from '@/components/progress';
+import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { missingProfileItems, profileCompletion } from './accountGate';
 
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
+const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   card: {
     width: wp(90),
     alignSelf: 'center',
-    marginTop: hp(2),
-    padding: wp(4),
+    marginTop: space.md,
+    padding: gutter.md,
     borderRadius: 10,
     backgroundColor: colors.white,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, color: colors.black, fontFamily: fonts.semiBold, fontSize: hp(2) },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
-  label: { flex: 1, marginLeft: wp(2), color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.8) },
+  title: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
+  label: { flex: 1, marginLeft: gutter.xs },
   button: {
-    paddingHorizontal: wp(4),
+    paddingHorizontal: gutter.md,
     paddingVertical: hp(0.6),
     borderRadius: 20,
     backgroundColor: colors.brown,
   },
-  buttonText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: hp(1.5) },
 }));
 
 /** The card that lists what a priest still has to fill in, with the way to each screen. */
@@ -44,20 +44,26 @@ export function ProfileCompleteStatus() {
   return (
     <View testID="profileCompleteStatus" style={styles.card}>
       <View style={styles.top}>
-        <Text style={styles.title}>Your profile is incomplete</Text>
+        <Text
+          size={20}
+          weight="semiBold"
+          color="black"
+          style={styles.title}
+          text="Your profile is incomplete"
+        />
         <CircularProgress testID="profileProgress" value={fraction} size={hp(8)} />
       </View>
       {missing.map((item) => (
         <View key={item.flag} testID={`profileItem-${item.route}`} style={styles.row}>
           <Ionicons name="ellipse-outline" size={hp(2.2)} color={colors.blackMedium} />
-          <Text style={styles.label}>{item.label}</Text>
+          <Text color="black" style={styles.label} text={item.label} />
           <Pressable
             testID={`complete-${item.route}`}
             accessibilityRole="button"
             onPress={() => navigation.navigate(item.route)}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Complete</Text>
+            <Text preset="caption" weight="semiBold" color="white" text="Complete" />
           </Pressable>
         </View>
       ))}
