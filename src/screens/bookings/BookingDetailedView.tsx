@@ -105,12 +105,9 @@ export default function BookingDetailedView({ navigation }: RootStackScreenProps
           </>
         )}
       </View>
-      {role === 'customer' ? null : (
-        <>
-          <VerifyOTP title="start" {...sheets.start} />
-          <VerifyOTP title="end" {...sheets.end} />
-        </>
-      )}
+      {/* Both sheets stay mounted with the view, so a reopened sheet keeps the digits typed before. */}
+      <VerifyOTP title="start" {...sheets.start} />
+      <VerifyOTP title="end" {...sheets.end} />
       <BookingQuestion title="Are you sure you want to change the date?" image={images.date} />
       <BookingQuestion title="Are you sure you want to cancel booking?" image={images.error} />
     </Screen>

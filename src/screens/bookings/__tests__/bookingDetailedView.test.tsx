@@ -12,6 +12,7 @@ import { settle } from '@/testing/settle';
 import type { Booking } from '@/types/booking';
 import type { UserRecord } from '@/types/user';
 import BookingDetailedView from '../BookingDetailedView';
+import { VerifyOTP } from '../VerifyOTP';
 
 beforeAll(loadIconFonts);
 afterEach(() => jest.restoreAllMocks());
@@ -123,5 +124,12 @@ describe('the booking detail view', () => {
       }),
     ]);
     expect(screen.queryByText('Are you sure you want to cancel booking?')).toBeNull();
+    // The two code sheets stay mounted with the view for either role, closed.
+    expect(
+      screen.UNSAFE_getAllByType(VerifyOTP).map((sheet) => [sheet.props.title, sheet.props.visible]),
+    ).toEqual([
+      ['start', false],
+      ['end', false],
+    ]);
   });
 });
