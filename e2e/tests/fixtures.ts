@@ -114,7 +114,13 @@ export const test = base.extend<{ double: Double; shots: void }>({
     async ({ page }, use, testInfo) => {
       const folder = process.env.E2E_SHOTS;
       if (!folder) return use();
-      const dir = path.join(folder, testInfo.titlePath.slice(1).join(' - ').replace(/[^\w.-]+/g, '_'));
+      const dir = path.join(
+        folder,
+        testInfo.titlePath
+          .slice(1)
+          .join(' - ')
+          .replace(/[^\w.-]+/g, '_'),
+      );
       fs.mkdirSync(dir, { recursive: true });
       const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
       const saved = new Map<string, unknown>();
@@ -122,11 +128,16 @@ export const test = base.extend<{ double: Double; shots: void }>({
       for (const name of ['click', 'fill', 'press', 'tap', 'check', 'pressSequentially', 'setInputFiles']) {
         const original = proto[name] as (...args: unknown[]) => Promise<unknown>;
         saved.set(name, original);
-        proto[name] = async function (this: { page(): typeof page; waitFor(o: object): Promise<void> }, ...args: unknown[]) {
+        proto[name] = async function (
+          this: { page(): typeof page; waitFor(o: object): Promise<void> },
+          ...args: unknown[]
+        ) {
           await this.waitFor({ state: 'attached' }).catch(() => undefined);
           await this.page().waitForTimeout(400);
           const file = path.join(dir, `${String(++n).padStart(3, '0')}-${name}.png`);
-          await this.page().screenshot({ path: file, animations: 'disabled', caret: 'hide' }).catch(() => undefined);
+          await this.page()
+            .screenshot({ path: file, animations: 'disabled', caret: 'hide' })
+            .catch(() => undefined);
           return original.apply(this, args);
         };
       }

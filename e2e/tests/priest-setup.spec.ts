@@ -125,7 +125,11 @@ test('an active priest states rituals with charges and a service area', async ({
   ]);
 });
 
-test('bank details with a valid IFSC show the bank and are saved as typed', async ({ page, request, double }) => {
+test('bank details with a valid IFSC show the bank and are saved as typed', async ({
+  page,
+  request,
+  double,
+}) => {
   void double;
   const token = await signedInPriest(page, request);
   await completeFromCard(page, 'VratakarBankDetails');

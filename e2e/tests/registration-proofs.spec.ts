@@ -186,11 +186,7 @@ test('a new priest enters the identity numbers, the education and uploads the pr
     mimeType: 'text/html',
     buffer: Buffer.from('<html><script>document.title = "ran"</script></html>'),
   });
-  await expect(
-    page.getByText(
-      'Only a PDF or a photo (JPEG, PNG, HEIC, WebP) can be uploaded. Please choose another file.',
-    ),
-  ).toBeVisible();
+  await expect(page.getByText('Only a PDF or a photo can be uploaded.')).toBeVisible();
   await expect(page.getByTestId('documents-identity-uploading')).toHaveCount(0);
   await expect(page.getByTestId('documents-identity-0')).toHaveCount(0);
   expect(await double.objects()).toEqual([]);

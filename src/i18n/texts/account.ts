@@ -29,8 +29,7 @@ export const en = {
   camera: 'Camera',
   gallery: 'Gallery',
   remove: 'Remove',
-  unsupportedPhotoFile:
-    'Only a photo in JPEG, PNG, HEIC or WebP format can be used. Please choose another photo.',
+  unsupportedPhotoFile: 'Only a photo can be used here.',
 };
 
 export const te: AreaTexts<typeof en> = {
@@ -62,7 +61,7 @@ export const te: AreaTexts<typeof en> = {
   camera: 'కెమెరా',
   gallery: 'గ్యాలరీ',
   remove: 'తొలగించండి',
-  unsupportedPhotoFile: 'JPEG, PNG, HEIC లేదా WebP ఫార్మాట్‌లోని ఫోటో మాత్రమే ఉపయోగించవచ్చు. దయచేసి మరో ఫోటోను ఎంచుకోండి.',
+  unsupportedPhotoFile: 'ఇక్కడ ఫోటో మాత్రమే ఉపయోగించవచ్చు.',
 };
 
 export const hi: AreaTexts<typeof en> = {
@@ -94,6 +93,5 @@ export const hi: AreaTexts<typeof en> = {
   camera: 'कैमरा',
   gallery: 'गैलरी',
   remove: 'हटाएँ',
-  unsupportedPhotoFile:
-    'केवल JPEG, PNG, HEIC या WebP फ़ॉर्मैट की फ़ोटो ही इस्तेमाल की जा सकती है। कृपया कोई दूसरी फ़ोटो चुनें।',
+  unsupportedPhotoFile: 'यहाँ केवल फ़ोटो ही इस्तेमाल की जा सकती है।',
 };

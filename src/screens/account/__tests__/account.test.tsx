@@ -149,9 +149,7 @@ describe('profile photo', () => {
     fireEvent.press(screen.getByTestId('account-photo-badge'));
     await act(async () => fireEvent.press(screen.getByTestId('photo-gallery')));
     await settle();
-    expect(info).toHaveBeenCalledWith(
-      'Only a photo in JPEG, PNG, HEIC or WebP format can be used. Please choose another photo.',
-    );
+    expect(info).toHaveBeenCalledWith('Only a photo can be used here.');
     expect(cloudStorage.puts).toEqual([]);
     expect(saves(sent)).toEqual([]);
     expect(systemToast.shown).toEqual([]);

@@ -186,7 +186,7 @@ describe('uploading a proof document', () => {
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'info',
-        text1: 'Only a PDF or a photo (JPEG, PNG, HEIC, WebP) can be uploaded. Please choose another file.',
+        text1: 'Only a PDF or a photo can be uploaded.',
       }),
     );
     expect(shownToasts()).toEqual([]);
