@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 import { SubHeader } from '@/components/buttons';
 import { LineLoader } from '@/components/loaders';
 import { makeStyles } from '@/components/theme';
-import { bookMuhurtham } from '@/constants/stepTexts';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -18,12 +17,8 @@ import {
   updateAllNotificationsRequest,
   updateSingleNotificationRequest,
 } from '@/store/slices/commonSlice';
-import {
-  fetchBookingDetailsById,
-  updateBookMuhurthamHeading,
-  updateBookMuhurthamStep,
-  updateBookMuhurthamSubHeading,
-} from '@/store/slices/customerSlice';
+import { fetchBookingDetailsById } from '@/store/slices/customerSlice';
+import { bookingStepActions } from '@/utils/bookingSteps';
 
 import { NotificationRenderItem, type NotificationEntry } from './components/NotificationRenderItem';
 import { notificationRoute } from './notifications/routing';
@@ -79,9 +74,7 @@ export function Notification({ navigation }: RootStackScreenProps<'Notification'
     // A route on the stack (the tab frame, this list) is brought back rather than opened again.
     navigation.navigate(next.route as 'TabHome', undefined, { pop: true });
     if (next.dateStep) {
-      dispatch(updateBookMuhurthamStep('choose_date'));
-      dispatch(updateBookMuhurthamHeading(bookMuhurtham.chooseDate.heading));
-      dispatch(updateBookMuhurthamSubHeading(bookMuhurtham.chooseDate.subheading));
+      for (const action of bookingStepActions('choose_date')) dispatch(action);
     }
   };
 

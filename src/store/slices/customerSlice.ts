@@ -14,6 +14,7 @@ import {
 import type { UserRecord } from '@/types/user';
 import { startOfLocalDayIso, wallClockTimePart } from '@/utils/wallClock';
 import type { FormField, LoadableList, StatusType } from '@/types/state';
+import { textOrBlank } from '@/utils/text';
 
 export type { FormField, LoadableList, StatusType };
 
@@ -193,11 +194,7 @@ function field<V>(value: V): FormField<V> {
 }
 
 function presetEntry(value: unknown): OptionItem {
-  return { id: 0, value: typeof value === 'string' ? value : '', selected: false };
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return { id: 0, value: textOrBlank(value), selected: false };
 }
 
 const initialMember: MemberForm = {
@@ -292,13 +289,13 @@ const customerSlice = createSlice({
     presetCustomerProfileData(state, action: PayloadAction<UserRecord>) {
       const user = action.payload;
       state.customerProfile = {
-        firstName: field(text(user.firstName)),
-        lastName: field(text(user.lastName)),
+        firstName: field(textOrBlank(user.firstName)),
+        lastName: field(textOrBlank(user.lastName)),
         // Made even without a stored gender, so the form counts the gender as chosen.
         gender: field<OptionItem | null>(presetEntry(user.gender)),
         // Kept exactly as stored, so an unchanged date goes back as the backend sent it.
-        dob: field<string | null>(text(user.dob) || null),
-        email: field(text(user.email)),
+        dob: field<string | null>(textOrBlank(user.dob) || null),
+        email: field(textOrBlank(user.email)),
       };
     },
     createCustomerRequest(_state, _action: PayloadAction<{ details: CustomerProfileForm }>) {},
@@ -354,14 +351,14 @@ const customerSlice = createSlice({
       // writes back, the day that was entered, whatever the phone's time zone. A text that cannot
       // be read leaves the field blank.
       state.member = {
-        name: field(text(member.userName)),
-        place: field(text(member.placeOfBirth)),
+        name: field(textOrBlank(member.userName)),
+        place: field(textOrBlank(member.placeOfBirth)),
         dob: field(startOfLocalDayIso(member.dateOfBirth)),
         time: field<string | null>(wallClockTimePart(member.dateOfBirth) || null),
         gender: field<OptionItem | null>(presetEntry(member.gender)),
         caste: field<OptionItem | null>(presetEntry(member.caste)),
         subcaste: field<OptionItem | null>(presetEntry(member.subCaste)),
-        casteText: field(text(member.casteText)),
+        casteText: field(textOrBlank(member.casteText)),
       };
     },
     clearMemberData(state) {

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { SelectableMember } from '@/types/booking';
 
-import { joinRowParts, wallClockDay, wallClockTime12 } from './memberText';
+import { joinRowParts, memberBirthLine } from './memberText';
 
 interface MemberListRowProps {
   member: SelectableMember;
@@ -29,9 +29,7 @@ export function MemberListRow({ member, onEdit, onDelete }: MemberListRowProps) 
     <View style={styles.row} testID={`memberRow-${member._id}`}>
       <View style={styles.texts}>
         <Text style={styles.name}>{typeof member.userName === 'string' ? member.userName : ''}</Text>
-        <Text style={styles.line}>
-          {joinRowParts([member.placeOfBirth, wallClockDay(birth), wallClockTime12(birth)])}
-        </Text>
+        <Text style={styles.line}>{joinRowParts([member.placeOfBirth, memberBirthLine(birth)])}</Text>
       </View>
       <Pressable
         testID={`memberEdit-${member._id}`}

@@ -10,9 +10,9 @@ import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { createOrderRequest, updateSelectPaymentOptions } from '@/store/slices/customerSlice';
 import type { PaymentOption } from '@/types/booking';
+import { amountText, roundedAmount, rupeeText } from '@/utils/amounts';
 
-import { amountText, roundedAmount } from './bookingRows';
-import { finalPaymentOrder, optionAmount, PAYMENT_OPTIONS, rupees } from './paymentOptions';
+import { finalPaymentOrder, optionAmount, PAYMENT_OPTIONS } from './paymentOptions';
 
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
@@ -60,10 +60,7 @@ const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   pay: { alignItems: 'center', marginTop: hp(1) },
 }));
 
-const round = (value: unknown) => {
-  const rounded = roundedAmount(value);
-  return rounded === null ? '' : String(rounded);
-};
+const round = (value: unknown) => amountText(roundedAmount(value));
 
 /** The part-payment sheet: the chosen option's order goes to the gateway checkout. */
 export function RequestPaymentOption() {
@@ -143,7 +140,7 @@ export function RequestPaymentOption() {
                 {lines[option].title}
                 {lines[option].detail}
               </View>
-              <Text style={styles.amount}>{rupees(optionAmount(booking, option))}</Text>
+              <Text style={styles.amount}>{rupeeText(optionAmount(booking, option))}</Text>
             </Pressable>
           ))}
           <Text style={styles.note}>
@@ -153,7 +150,7 @@ export function RequestPaymentOption() {
           <View style={styles.pay}>
             {/* The amount shown is the rounded amount the order sends. */}
             <PrimaryButton
-              text={`Pay ${rupees(optionAmount(booking, choice))}`}
+              text={`Pay ${rupeeText(optionAmount(booking, choice))}`}
               width="85%"
               onPress={pay}
               testID="paymentOptions-pay"

@@ -5,9 +5,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Divider } from '@/components/buttons';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import { joinRowParts, wallClockDay, wallClockTime12 } from '@/screens/booking/members/memberText';
 import { updateChooseBookingDate } from '@/store/slices/customerSlice';
 import type { SuggestedDateChoice } from '@/types/booking';
+import { wallClockDateTimeText } from '@/utils/wallClock';
 
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   body: { flex: 1, paddingTop: hp(1) },
@@ -38,7 +38,7 @@ export function ChooseDate() {
       {dates.map((entry, index) => {
         const choice = isChoice(entry) ? entry : null;
         // Read as written, like every wall-clock text: the day and hour the experts chose.
-        const text = choice ? joinRowParts([wallClockDay(choice.date), wallClockTime12(choice.date)]) : '';
+        const text = choice ? wallClockDateTimeText(choice.date, '12h') : '';
         const marked = !!choice?.selected;
         return (
           <Fragment key={index}>

@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootState } from '@/store';
 import { updateRefundPolicyShow } from '@/store/slices/commonSlice';
 import { updateBookingAmount } from '@/store/slices/customerSlice';
-import { amountText, ceremonyDateText, ceremonyTimeText } from '@/screens/booking/payment/bookingRows';
+import { ceremonyDateText, ceremonyTimeText } from '@/screens/booking/payment/bookingRows';
+import { amountText, rupeeText } from '@/utils/amounts';
 import { ShowSamagriConfirmation } from '@/screens/booking/payment/ShowSamagriConfirmation';
 import { RefundPolicy } from '@/screens/shared/PolicyViewers';
 
@@ -60,8 +61,6 @@ export function FinalPaymentScreen() {
     dispatch(updateBookingAmount({ bookingId, isSamagriRequired: false, isSearchingdone: true }));
   }, [store, dispatch]);
 
-  const total = amountText(booking.totalAmount);
-
   return (
     <View testID="finalPayment">
       <ScrollView contentContainerStyle={styles.page}>
@@ -82,7 +81,7 @@ export function FinalPaymentScreen() {
             <View style={styles.payRow}>
               <Text style={styles.payLabel}>Amount to Pay</Text>
               <Text style={styles.payValue} numberOfLines={1} testID="finalPayment-total">
-                {total === '' ? '' : `₹ ${total}`}
+                {rupeeText(booking.totalAmount)}
               </Text>
             </View>
             <Text style={styles.taxes}>*inclusive of taxes</Text>

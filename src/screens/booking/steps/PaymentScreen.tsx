@@ -6,7 +6,7 @@ import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppSelector } from '@/navigation/hooks';
 
-import { amountText } from './amountText';
+import { amountText } from '@/utils/amounts';
 
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   body: { flex: 1, alignItems: 'center', paddingTop: hp(2) },

@@ -7,7 +7,8 @@ import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { customerVKSelectRequest } from '@/store/slices/customerSlice';
 import type { VkListEntry } from '@/types/booking';
-import { amountText, experienceText, priestName } from '@/screens/booking/payment/bookingRows';
+import { experienceText, priestName } from '@/screens/booking/payment/bookingRows';
+import { rupeeText } from '@/utils/amounts';
 
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   list: { paddingTop: hp(1), paddingBottom: hp(20), alignItems: 'center' },
@@ -44,7 +45,6 @@ function PriestCard({ entry, index }: { entry: VkListEntry; index: number }) {
   const loading = useAppSelector((state) => state.customer.bookingLoader);
   const priest = entry?.vkId;
   const photo = priest?.profileImage;
-  const amount = amountText(entry?.amount);
 
   const onBook = () => {
     if (!currentUser || !priest?._id) return;
@@ -70,7 +70,7 @@ function PriestCard({ entry, index }: { entry: VkListEntry; index: number }) {
         <Text style={styles.line}>Telugu</Text>
       </View>
       <View style={styles.side}>
-        <Text style={styles.price}>{amount === '' ? '' : `₹ ${amount}`}</Text>
+        <Text style={styles.price}>{rupeeText(entry?.amount)}</Text>
         <Text style={styles.onwards}>*onwards</Text>
         <PrimaryButton
           text="Book Now"

@@ -1,17 +1,10 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { makeStyles } from '@/components/theme';
 import type { Booking } from '@/types/booking';
-
-/** "DD MMM YYYY" in local time; a missing or unreadable date shows as a blank. */
-export function draftDate(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD MMM YYYY') : '';
-}
+import { localDayText } from '@/utils/wallClock';
 
 const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
   row: { width: wp(90), alignSelf: 'center', paddingVertical: hp(0.5) },
@@ -39,7 +32,7 @@ export function RecentSearchRow({
         {t('bookingIdLabel')}
         {item.bookingId ?? ''}
       </Text>
-      <Text style={styles.date}>{draftDate(item.updatedAt)}</Text>
+      <Text style={styles.date}>{localDayText(item.updatedAt)}</Text>
     </Pressable>
   );
 }

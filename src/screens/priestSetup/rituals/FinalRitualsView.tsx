@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Divider, PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
+import { rupeeText } from '@/utils/amounts';
 
 import { useSetupSheetStyles } from '../sheetStyles';
 
@@ -41,7 +42,7 @@ export function FinalRitualsView({ onButtomNegativePress, onConfirmPress }: Fina
             {ritual.subRituals.map((sub, index) => (
               <View key={`${sub.id}-${index}`} style={styles.row}>
                 <Text style={styles.subName}>{sub.name}</Text>
-                <Text style={styles.amount}>{`₹ ${sub.amount}`}</Text>
+                <Text style={styles.amount}>{rupeeText(sub.amount)}</Text>
               </View>
             ))}
           </View>
