@@ -1,11 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
 
-import { BackButton, PrimaryButton } from '@/components/buttons';
-import { OTPDigitInput } from '@/components/fields';
-import { CustomStatusbar } from '@/components/layout';
-import { makeStyles, useAppTheme } from '@/components/theme';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -13,52 +7,21 @@ import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import { getStringDataFromAsync } from '@/services/storage';
 import { loginOTPRequest, loginOTPVerifyRequest } from '@/store/slices/commonSlice';
 
+import { CodeEntryView } from './code/CodeEntryView';
 import { useCodeBoxes } from './code/useCodeBoxes';
-import { ResendLine } from './code/ResendLine';
 import { useResendCountdown } from './code/useResendCountdown';
 import { useFocusedBackPress } from './components/useFocusedBackPress';
 
 export { RESEND_SECONDS } from './code/useResendCountdown';
 export const OTP_LENGTH = 6;
 
-const BOXES = Array.from({ length: OTP_LENGTH }, (_, i) => i);
-
-const useStyles = makeStyles(({ colors, fonts, wp, hp }) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-  intro: { width: wp(85), alignSelf: 'center', marginTop: hp(2) },
-  title: { color: colors.brown, fontFamily: fonts.semiBold, fontSize: hp(3), textAlign: 'center' },
-  explanation: {
-    marginTop: hp(2),
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  line: { color: colors.black, fontFamily: fonts.regular, fontSize: hp(1.9) },
-  centred: { textAlign: 'center' },
-  phone: { flexDirection: 'row', alignItems: 'center' },
-  phoneText: { fontFamily: fonts.bold, textDecorationLine: 'underline' },
-  editIcon: { marginStart: wp(1) },
-  boxes: {
-    width: wp(90),
-    alignSelf: 'center',
-    marginTop: hp(5),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  resendRow: { marginTop: hp(4), alignItems: 'center' },
-  resendLink: { color: colors.brown, fontFamily: fonts.semiBold, textDecorationLine: 'underline' },
-  bottom: { position: 'absolute', bottom: hp(5), width: wp(100), alignItems: 'center' },
-}));
-
 /** The one-time code screen: six boxes, Verify Now, and a new code after a 60-second count-down. */
 export function OTPVerification({ navigation }: RootStackScreenProps<'OTPVerification'>) {
-  const { colors, hp } = useAppTheme();
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { phone, countryCode } = useAppSelector((state) => state.common.loginData);
   const isLoading = useAppSelector((state) => state.common.otpData.isLoading);
-  const { digits, check, boxProps } = useCodeBoxes(OTP_LENGTH);
+  const boxes = useCodeBoxes(OTP_LENGTH);
+  const { digits, check } = boxes;
   const countdown = useResendCountdown();
 
   useScreenRedirects();
@@ -86,43 +49,20 @@ export function OTPVerification({ navigation }: RootStackScreenProps<'OTPVerific
   };
 
   return (
-    <View testID="screen-OTPVerification" style={styles.page}>
-      <CustomStatusbar backgroundColor={colors.background} />
-      <BackButton testID="otp-back" onPress={toLogin} />
-      <View style={styles.intro}>
-        <Text style={styles.title}>OTP Verification.</Text>
-        <View style={styles.explanation}>
-          <Text style={[styles.line, styles.centred]}>{'Enter the code from the sms we sent to '}</Text>
-          <Pressable testID="otp-phone" accessibilityRole="button" onPress={toLogin} style={styles.phone}>
-            <Text style={[styles.line, styles.phoneText]}>{`${countryCode} ${phone}`}</Text>
-            <Ionicons name="create-outline" size={hp(2.2)} color={colors.brown} style={styles.editIcon} />
-          </Pressable>
-        </View>
-      </View>
-      <View style={styles.boxes}>
-        {BOXES.map((box) => (
-          <OTPDigitInput key={box} testID={`otp-box-${box + 1}`} editable={!isLoading} {...boxProps(box)} />
-        ))}
-      </View>
-      <View style={styles.resendRow}>
-        <ResendLine
-          countdown={countdown}
-          onResend={onResend}
-          style={styles.line}
-          linkStyle={styles.resendLink}
-        />
-      </View>
-      <View style={styles.bottom}>
-        <PrimaryButton
-          testID="otp-verify"
-          text="Verify Now"
-          onPress={onVerify}
-          isLoading={isLoading}
-          width="80%"
-          height="6%"
-        />
-      </View>
-    </View>
+    <CodeEntryView
+      layout="signIn"
+      testID="screen-OTPVerification"
+      backTestID="otp-back"
+      onBack={toLogin}
+      phoneText={`${countryCode} ${phone}`}
+      onPhonePress={toLogin}
+      boxes={boxes}
+      length={OTP_LENGTH}
+      countdown={countdown}
+      onResend={onResend}
+      isLoading={isLoading}
+      onVerify={onVerify}
+    />
   );
 }
 
