@@ -7,16 +7,14 @@ import type { BackendReply, BannerItem, FaqItem, VratakarHomeReply } from '@/ser
 import { readFreshCache, writeCache } from '@/services/storage';
 import { type FaqEntry, fetchFAQFailure, fetchFAQRequest, fetchFAQSuccess } from '@/store/slices/commonSlice';
 import {
-  type FestivalItem,
-  type HomeBannerItem,
   homeDataFetch,
-  type MostBookedCeremony,
   setBannersData,
   setFestivalsData,
   setMostBookedPoojas,
   setRecentSearchesData,
   updateHomeDataLoader,
 } from '@/store/slices/customerSlice';
+import type { FestivalItem, HomeBannerItem, MostBookedCeremony } from '@/types/customer';
 import { fetchVratakarHomeData, fetchVratakarHomeDataSuccess } from '@/store/slices/vratakarSlice';
 import { withSuggestedDateChoices, type Booking } from '@/types/booking';
 import { logError } from '@/utils/log';

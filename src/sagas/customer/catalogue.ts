@@ -8,8 +8,8 @@ import {
   fetchRitualSuccess,
   fetchRitualsData,
   searchCustomerPoojasRequest,
-  type CustomerRitualCategory,
 } from '@/store/slices/customerSlice';
+import type { CustomerRitualCategory } from '@/types/customer';
 import type { Booking } from '@/types/booking';
 import { logError } from '@/utils/log';
 import { asList, payloadOf } from '@/sagas/app/replies';

@@ -1,6 +1,6 @@
 import type { OptionItem } from '@/constants/seedLists';
 import type { CustomerCreatePayload, CustomerUpdatePayload, MemberPayload } from '@/services/api/types';
-import type { CustomerProfileForm, MemberForm } from '@/store/slices/customerSlice';
+import type { CustomerProfileForm, MemberForm } from '@/types/customer';
 import { buildWallClockDateTime, isClockTime, localCalendarDate } from '@/utils/wallClock';
 import { textOrBlank } from '@/utils/text';
 

@@ -26,8 +26,8 @@ import {
   updateBookingLoader,
   updateEditMemberShowModal,
   updateMemberError,
-  type MemberRequest,
 } from '@/store/slices/customerSlice';
+import type { MemberRequest } from '@/types/customer';
 import type { SelectableMember } from '@/types/booking';
 import { logError } from '@/utils/log';
 import { asList, failedReplyOf, payloadOf } from '@/sagas/app/replies';

@@ -14,8 +14,8 @@ import {
   createCustomerRequest,
   customerProfileUpdateRequest,
   updateProfileError,
-  type CustomerProfileForm,
 } from '@/store/slices/customerSlice';
+import type { CustomerProfileForm } from '@/types/customer';
 import { updateOnboardingLoader } from '@/store/slices/onboardingSlice';
 import type { UserRecord } from '@/types/user';
 import { logError } from '@/utils/log';

@@ -1,6 +1,7 @@
 import { getFileExtension } from '@/services/userRecord';
 import type { ProofEntry, UserRecord } from '@/types/user';
-import type { FormField, GeoPoint, PersonalForm, ProofDocument } from './onboardingSlice';
+import { field } from './formFields';
+import type { GeoPoint, PersonalForm, ProofDocument } from './onboardingSlice';
 import { textOrBlank } from '@/utils/text';
 
 /** Content type of a stored proof document, judged by its extension in any case. */
@@ -10,8 +11,6 @@ export function documentTypeFromUrl(url: string): string {
   if (extension === 'png') return 'image/png';
   return 'image/jpg';
 }
-
-const field = <V>(value: V): FormField<V> => ({ value, isError: false });
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

@@ -15,9 +15,8 @@ import {
   fetchMembersRequest,
   fetchSubCasteDataRequest,
   initialCustomerState,
-  type CustomerProfileForm,
-  type MemberForm,
 } from '@/store/slices/customerSlice';
+import type { CustomerProfileForm, MemberForm } from '@/types/customer';
 import type { SelectableMember } from '@/types/booking';
 import { captureConsole, type Answer } from '@/testing/fakeBackend';
 import { customerBackend, customerStore, ok, refused } from '@/testing/customerStore';

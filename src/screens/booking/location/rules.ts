@@ -1,5 +1,5 @@
 import type { MapCoordinate, MapRegion } from '@/platform/maps/types';
-import type { BookingLocation, BookingLocationRequest } from '@/store/slices/customerSlice';
+import type { BookingLocation, BookingLocationRequest } from '@/types/customer';
 import { textOrBlank } from '@/utils/text';
 
 /** Moves smaller than this, in degrees, are the map settling, not a new place. */

@@ -1,5 +1,5 @@
 import type { OptionItem } from '@/constants/seedLists';
-import type { MemberForm } from '@/store/slices/customerSlice';
+import type { MemberForm } from '@/types/customer';
 import { joinNonBlank } from '@/utils/text';
 import { wallClockDateTimeText } from '@/utils/wallClock';
 

@@ -1,4 +1,4 @@
-import type { CreateOrderRequest } from '@/store/slices/customerSlice';
+import type { CreateOrderRequest } from '@/types/customer';
 import type { Booking, PaymentOption } from '@/types/booking';
 import type { UserRecord } from '@/types/user';
 import { roundedAmount } from '@/utils/amounts';

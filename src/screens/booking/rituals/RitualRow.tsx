@@ -5,12 +5,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { CheckmarkIcon } from '@/components/icons';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch } from '@/navigation/hooks';
-import {
-  updateCustomerSelectedRitual,
-  updateShowCustomerSubRitual,
-  type CustomerRitualCategory,
-  type CustomerSubRitualTile,
-} from '@/store/slices/customerSlice';
+import { updateCustomerSelectedRitual, updateShowCustomerSubRitual } from '@/store/slices/customerSlice';
+import type { CustomerRitualCategory, CustomerSubRitualTile } from '@/types/customer';
 
 import { tileImage } from './rules';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { makeStyles } from '@/components/theme';
-import type { FestivalItem } from '@/store/slices/customerSlice';
+import type { FestivalItem } from '@/types/customer';
 
 /** First letter of each word in capitals. */
 export function capitalizeWords(text: unknown): string {

@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
-import type { MostBookedCeremony } from '@/store/slices/customerSlice';
+import type { MostBookedCeremony } from '@/types/customer';
 import { pictureOf } from './mostBooked';
 
 export interface MostBookedTileProps {

@@ -57,9 +57,9 @@ import reducer, {
   updateSelectedBanner,
   updateShowCustomerSubRitual,
   verifyOrderDetails,
-  type CustomerRitualCategory,
   type CustomerState,
 } from '@/store/slices/customerSlice';
+import type { CustomerRitualCategory } from '@/types/customer';
 
 type AnyAction = { type: string; payload?: unknown };
 
