@@ -93,42 +93,54 @@ const ticks = (state: CustomerState) =>
   state.customerRitualsData.data.map((category) => category.sublist.map((tile) => tile.selected));
 
 describe('initial state and reset', () => {
-  test('holds its fields in order, starting the wizard at the ritual step', () => {
-    expect(Object.keys(initialCustomerState)).toEqual([
-      'bookMuhurthamStep',
-      'bookMuhurthamHeading',
-      'bookMuhurthamSubHeading',
-      'member',
-      'bookingDetails',
-      'customerProfile',
-      'homeData',
-      'showBookingAddressModal',
-      'customerRitualsData',
-      'currentBookingDetails',
-      'bookingLoader',
-      'amountFetchLoader',
-      'membersData',
-      'showAddMemberModal',
-      'showEditMemberModal',
-      'chooseBookingDate',
-      'showPaymentOptions',
-      'paymentDetails',
-      'bookingsData',
-      'selectedBookedPooja',
-      'vkSearchTime',
-      'searchRetry',
-      'casteData',
-      'subCasteData',
-    ]);
-    expect(initialCustomerState).toMatchObject({
+  test('starts the wizard at the ritual step with nothing loading, chosen or flagged', () => {
+    const s = initialCustomerState;
+    expect(s).toMatchObject({
       bookMuhurthamStep: 'rituals',
       bookMuhurthamHeading: 'Select Your Rituals',
       bookMuhurthamSubHeading: bookMuhurtham.ritual.subheading,
+      currentBookingDetails: {},
+      chooseBookingDate: '',
+      customerRitualsData: { selectedSubRituals: { id: '', ritualName: '', subRitualName: '' } },
+      bookingDetails: { location: { coordinates: { latitude: 0, longitude: 0 }, location: '' } },
       paymentDetails: {
+        order_id: '',
+        payment_session_id: '',
         statusType: 'loading',
         statusText: "Please don't press back button or close this window",
       },
+      searchRetry: { searchTimeFailed: false, endCheckFailures: 0 },
     });
+    // No spinner and no sheet is up before anything is asked for.
+    const busy = [
+      s.bookingLoader,
+      s.amountFetchLoader,
+      s.homeData.isLoading,
+      s.customerRitualsData.isLoading,
+      s.membersData.isLoading,
+      s.bookingsData.isLoading,
+      s.casteData.isLoading,
+      s.subCasteData.isLoading,
+      s.showBookingAddressModal,
+      s.showAddMemberModal,
+      s.showEditMemberModal,
+      s.showPaymentOptions,
+      s.customerRitualsData.isError,
+    ];
+    expect(busy.every((flag) => flag === false)).toBe(true);
+    // Every form starts empty with its error flags down.
+    const forms = [
+      s.member,
+      s.customerProfile,
+      s.bookingDetails.muhurthamDate,
+      s.bookingDetails.location.address,
+    ];
+    for (const form of forms) {
+      for (const entry of Object.values(form)) {
+        expect(entry.isError).toBe(false);
+        expect([null, '']).toContain(entry.value);
+      }
+    }
     expect(resetCustomerSlice().type).toBe('customer/resetCustomerSlice');
   });
 
