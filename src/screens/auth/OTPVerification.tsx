@@ -1,15 +1,14 @@
 import React from 'react';
 
 import { AsyncConstants } from '@/constants/asyncKeys';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { useAppDispatch } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import { getStringDataFromAsync } from '@/services/storage';
 import { loginOTPRequest, loginOTPVerifyRequest } from '@/store/slices/commonSlice';
 
 import { CodeEntryView } from './code/CodeEntryView';
-import { useCodeBoxes } from './code/useCodeBoxes';
-import { useResendCountdown } from './code/useResendCountdown';
+import { useCodeEntry } from './code/useCodeEntry';
 import { useFocusedBackPress } from './components/useFocusedBackPress';
 
 export { RESEND_SECONDS } from './code/useResendCountdown';
@@ -18,11 +17,8 @@ export const OTP_LENGTH = 6;
 /** The one-time code screen: six boxes, Verify Now, and a new code after a 60-second count-down. */
 export function OTPVerification({ navigation }: RootStackScreenProps<'OTPVerification'>) {
   const dispatch = useAppDispatch();
-  const { phone, countryCode } = useAppSelector((state) => state.common.loginData);
-  const isLoading = useAppSelector((state) => state.common.otpData.isLoading);
-  const boxes = useCodeBoxes(OTP_LENGTH);
-  const { digits, check } = boxes;
-  const countdown = useResendCountdown();
+  const code = useCodeEntry(OTP_LENGTH);
+  const { phone, countryCode } = code;
 
   useScreenRedirects();
 
@@ -30,12 +26,12 @@ export function OTPVerification({ navigation }: RootStackScreenProps<'OTPVerific
   const toLogin = () => navigation.popTo('Login');
   useFocusedBackPress(toLogin);
 
-  const onVerify = () => {
-    if (!check()) return;
+  const verify = () => {
+    if (!code.boxes.check()) return;
     const fcmToken = getStringDataFromAsync<string>(AsyncConstants.firebaseToken);
     const request: Parameters<typeof loginOTPVerifyRequest>[0] = {
       phone,
-      otp: Number(digits.join('')),
+      otp: Number(code.boxes.digits.join('')),
       countryCode,
     };
     // Without a stored push token the code still goes: sign-in must not wait for one.
@@ -43,27 +39,13 @@ export function OTPVerification({ navigation }: RootStackScreenProps<'OTPVerific
     dispatch(loginOTPVerifyRequest(request));
   };
 
-  const onResend = () => {
+  const resend = () => {
     dispatch(loginOTPRequest({ countryCode, phone }));
-    countdown.restart();
+    code.countdown.restart();
   };
 
-  return (
-    <CodeEntryView
-      layout="signIn"
-      testID="screen-OTPVerification"
-      backTestID="otp-back"
-      onBack={toLogin}
-      phoneText={`${countryCode} ${phone}`}
-      onPhonePress={toLogin}
-      boxes={boxes}
-      length={OTP_LENGTH}
-      countdown={countdown}
-      onResend={onResend}
-      isLoading={isLoading}
-      onVerify={onVerify}
-    />
-  );
+  const actions = { back: toLogin, editPhone: toLogin, resend, verify };
+  return <CodeEntryView screen="OTPVerification" code={code} actions={actions} />;
 }
 
 export default OTPVerification;

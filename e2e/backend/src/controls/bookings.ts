@@ -9,7 +9,6 @@ import {
   isObject,
   isText,
   localDate,
-  newId,
   nonEmptyText,
   notFound,
   ok,
@@ -111,14 +110,8 @@ export function bookingControls({ core, controlBooking, controlUser }: ControlCo
         if (body.notify) {
           const title = 'Muhurthams are ready';
           const message = `Choose a muhurtham for your ${booking.subCeremony}.`;
-          core.addNotification({
-            userId: booking.customerId,
-            type: 'DATE_SELECTION',
-            title,
-            message,
-            bookingId: booking._id,
-          });
-          core.queuePush({ type: 'DATE_SELECTION', id: booking._id, title, body: message });
+          const type = 'DATE_SELECTION';
+          core.announce({ userId: booking.customerId, type, title, message, bookingId: booking._id });
         }
         return ok(core.bookingReply(booking), 'Suggested dates added');
       },
@@ -143,16 +136,7 @@ export function bookingControls({ core, controlBooking, controlUser }: ControlCo
         if (!nonEmptyText(date)) return fail(400, 'dateofCeremony must be a text');
         const area = (priest.serviceArea || [])[0] || {};
         const district = (area.districts || [])[0] || {};
-        state.bookingSeq += 1;
-        const at = core.nowIso();
-        const booking: Rec = {
-          _id: newId(),
-          bookingId: `VKB${state.bookingSeq}`,
-          customerId: customer._id,
-          ceremonyId: found.sub.subRitualId,
-          ceremonyName: found.ritual.ritualName,
-          subCeremony: found.sub.subRitualName,
-          ritualDetails: true,
+        const booking = core.createBooking(customer._id, found, {
           currentaddress: isText(body.currentaddress)
             ? body.currentaddress
             : 'Madhapur, Hyderabad, Telangana 500081, India',
@@ -162,38 +146,15 @@ export function bookingControls({ core, controlBooking, controlUser }: ControlCo
           pincode: '500081',
           location: { coordinates: ['78.3915', '17.4483'] },
           locationDetails: true,
-          memberDetails: [],
           isMemberDetails: true,
           haveMuhurtham: true,
-          suggestedMuhurtham: false,
-          suggestedDates: [],
           dateofCeremony: date,
-          isMuhurthamCall: false,
           isSearchingStarted: true,
-          isSearchingdone: false,
-          vkList: [],
-          isSamagriRequired: false,
-          isFinalCall: false,
-          minimumAmountPaid: false,
-          halfAmountPaid: false,
-          fullAmountPaid: false,
-          status: 'pending',
-          createdAt: at,
-          updatedAt: at,
-        };
-        core.recomputeAmounts(booking);
-        state.bookings.set(booking._id, booking);
+        });
         if (body.notify) {
           const title = 'New booking request';
           const message = `A request for ${booking.subCeremony} is waiting for you.`;
-          core.addNotification({
-            userId: priest._id,
-            type: 'VK_ASSIGN',
-            title,
-            message,
-            bookingId: booking._id,
-          });
-          core.queuePush({ type: 'VK_ASSIGN', id: booking._id, title, body: message });
+          core.announce({ userId: priest._id, type: 'VK_ASSIGN', title, message, bookingId: booking._id });
         }
         return ok(core.bookingReply(booking), 'Booking request created');
       },
@@ -233,38 +194,7 @@ export function bookingControls({ core, controlBooking, controlUser }: ControlCo
         const flags = isObject(body.flags) ? body.flags : {};
         const unknown = Object.keys(flags).filter((key) => !SEEDABLE_FLAGS.includes(key));
         if (unknown.length) return fail(400, `Unexpected flag(s): ${unknown.join(', ')}`);
-        state.bookingSeq += 1;
-        const at = core.nowIso();
-        const booking: Rec = {
-          _id: newId(),
-          bookingId: `VKB${state.bookingSeq}`,
-          customerId: user._id,
-          ceremonyId: found.sub.subRitualId,
-          ceremonyName: found.ritual.ritualName,
-          subCeremony: found.sub.subRitualName,
-          ritualDetails: true,
-          locationDetails: false,
-          memberDetails: [],
-          isMemberDetails: false,
-          haveMuhurtham: false,
-          suggestedMuhurtham: false,
-          suggestedDates: [],
-          isMuhurthamCall: false,
-          isSearchingStarted: false,
-          isSearchingdone: false,
-          vkList: [],
-          isSamagriRequired: false,
-          isFinalCall: false,
-          minimumAmountPaid: false,
-          halfAmountPaid: false,
-          fullAmountPaid: false,
-          ...clone(flags),
-          status,
-          createdAt: at,
-          updatedAt: at,
-        };
-        core.recomputeAmounts(booking);
-        state.bookings.set(booking._id, booking);
+        const booking = core.createBooking(user._id, found, { ...clone(flags), status });
         return ok(core.bookingReply(booking), 'Booking seeded');
       },
 

@@ -19,8 +19,7 @@ export function userControls({ core, controlUser }: ControlContext): ControlGrou
         if (body.notify) {
           const title = 'Account activated';
           const message = 'Your Vratakar Kavro account is active. You can now receive booking requests.';
-          core.addNotification({ userId: user._id, type: 'VK_ACCOUNT_ACTIVATION', title, message });
-          core.queuePush({ type: 'VK_ACCOUNT_ACTIVATION', id: '', title, body: message });
+          core.announce({ userId: user._id, type: 'VK_ACCOUNT_ACTIVATION', title, message });
         }
         return ok(core.publicUser(user), `Account status is ${status}`);
       },

@@ -9,29 +9,26 @@ import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
 import { ResendLine } from './ResendLine';
-import type { useCodeBoxes } from './useCodeBoxes';
-import type { useResendCountdown } from './useResendCountdown';
+import type { CodeEntry } from './useCodeEntry';
 
 /**
- * The two code screens' layouts: sign-in centres its explanation and keeps the resend line under the
+ * The two screens that draw it. Sign-in centres its explanation and keeps the resend line under the
  * boxes; the PIN reset's reads from the left and puts the resend line over the button.
  */
-export type CodeEntryLayout = 'signIn' | 'pinReset';
+export type CodeScreen = 'OTPVerification' | 'PinVerifyOTP';
+
+export interface CodeEntryActions {
+  back: () => void;
+  /** The pencil beside the number: back to change it. */
+  editPhone: () => void;
+  resend: () => void;
+  verify: () => void;
+}
 
 export interface CodeEntryViewProps {
-  layout: CodeEntryLayout;
-  testID: string;
-  backTestID?: string;
-  onBack: () => void;
-  /** "+91 9876543210"; its pencil goes back to change the number. */
-  phoneText: string;
-  onPhonePress: () => void;
-  boxes: ReturnType<typeof useCodeBoxes>;
-  length: number;
-  countdown: ReturnType<typeof useResendCountdown>;
-  onResend: () => void;
-  isLoading: boolean;
-  onVerify: () => void;
+  screen: CodeScreen;
+  code: CodeEntry;
+  actions: CodeEntryActions;
 }
 
 const useStyles = makeStyles(({ wp, hp, space }) => ({
@@ -52,36 +49,25 @@ const useStyles = makeStyles(({ wp, hp, space }) => ({
 }));
 
 /** A one-time-code screen: heading, the number it went to, the code boxes, the resend line and Verify Now. */
-export function CodeEntryView({
-  layout,
-  testID,
-  backTestID,
-  onBack,
-  phoneText,
-  onPhonePress,
-  boxes,
-  length,
-  countdown,
-  onResend,
-  isLoading,
-  onVerify,
-}: CodeEntryViewProps) {
+export function CodeEntryView({ screen, code, actions }: CodeEntryViewProps) {
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
-  const signIn = layout === 'signIn';
+  const signIn = screen === 'OTPVerification';
+  const { countdown, isLoading } = code;
+  const phoneText = `${code.countryCode} ${code.phone}`;
 
   const resend = signIn ? (
     <View style={styles.resendRow}>
-      <ResendLine countdown={countdown} onResend={onResend} size={19} linkColor="brown" />
+      <ResendLine countdown={countdown} onResend={actions.resend} size={19} linkColor="brown" />
     </View>
   ) : (
-    <ResendLine countdown={countdown} onResend={onResend} size={18} style={styles.pinResetResend} />
+    <ResendLine countdown={countdown} onResend={actions.resend} size={18} style={styles.pinResetResend} />
   );
 
   return (
-    <Screen testID={testID}>
+    <Screen testID={`screen-${screen}`}>
       <CustomStatusbar backgroundColor={colors.background} />
-      <BackButton testID={backTestID} onPress={onBack} />
+      <BackButton testID={signIn ? 'otp-back' : undefined} onPress={actions.back} />
       <View style={styles.intro}>
         <Text preset="heading" color="brown" align={signIn ? 'center' : undefined} text="OTP Verification." />
         <View style={[styles.explanation, signIn ? styles.signInExplanation : styles.pinResetExplanation]}>
@@ -95,7 +81,7 @@ export function CodeEntryView({
           <Pressable
             testID="otp-phone"
             accessibilityRole="button"
-            onPress={onPhonePress}
+            onPress={actions.editPhone}
             style={styles.phone}
           >
             <Text weight="bold" size={19} color="black" style={styles.underline} text={phoneText} />
@@ -109,12 +95,12 @@ export function CodeEntryView({
         </View>
       </View>
       <View style={[styles.boxes, signIn ? styles.signInBoxes : styles.pinResetBoxes]}>
-        {Array.from({ length }, (_, box) => (
+        {Array.from({ length: code.length }, (_, box) => (
           <OTPDigitInput
             key={box}
             testID={`otp-box-${box + 1}`}
             editable={!isLoading}
-            {...boxes.boxProps(box)}
+            {...code.boxes.boxProps(box)}
           />
         ))}
       </View>
@@ -124,7 +110,7 @@ export function CodeEntryView({
         <PrimaryButton
           testID="otp-verify"
           text="Verify Now"
-          onPress={onVerify}
+          onPress={actions.verify}
           isLoading={isLoading}
           width="80%"
           height="6%"

@@ -1,31 +1,14 @@
 import { chosenDateFor, pressSuggestedDate } from '@/store/slices/bookingDates';
-import {
-  emptyMemberForm,
-  memberFormOf,
-  profileFormOf,
-  withEditedMember,
-  withMemberTickFlipped,
-  withoutMember,
-} from '@/store/slices/memberRules';
+import * as members from '@/store/slices/memberRules';
 import { detailsForNewOrder, initialPaymentDetails } from '@/store/slices/paymentRules';
 import type { Booking, SelectableMember } from '@/types/booking';
-import type { CreateOrderRequest } from '@/types/customer';
 import type { UserRecord } from '@/types/user';
+import { memberFixture, orderFixture } from '@/testing/fixtures';
 
 // The customer slice's rules as pure functions: each gives a new value and leaves what it was given
 // as it was (the store's history and the screens' last render still hold it).
 
-const member = (id: string, userName: string, selected = false): SelectableMember => ({
-  _id: id,
-  userName,
-  dateOfBirth: '1990-05-10T19:45:00.00Z',
-  gender: 'female',
-  placeOfBirth: 'Guntur',
-  userId: 'c1',
-  caste: 'Brahmin',
-  subCaste: 'Niyogi',
-  selected,
-});
+const member = memberFixture;
 
 const frozen = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
@@ -35,28 +18,28 @@ describe('members', () => {
 
   test('a tick follows the id, not the name, and the list given stays as it was', () => {
     const before = frozen(list);
-    expect(ids(withMemberTickFlipped(list, 'm1'))).toEqual([
+    expect(ids(members.withMemberTickFlipped(list, 'm1'))).toEqual([
       ['m1', true],
       ['m2', true],
       ['m3', false],
     ]);
-    expect(ids(withMemberTickFlipped(list, 'm2'))).toEqual([
+    expect(ids(members.withMemberTickFlipped(list, 'm2'))).toEqual([
       ['m1', false],
       ['m2', false],
       ['m3', false],
     ]);
-    expect(withMemberTickFlipped(list, 'nobody')).toEqual(list);
+    expect(members.withMemberTickFlipped(list, 'nobody')).toEqual(list);
     expect(list).toEqual(before);
   });
 
   test('an edit replaces the entry of its id and lists it last; an unknown id is added', () => {
     const edited = { ...member('m1', 'Lakshmi Devi'), selected: true };
-    expect(withEditedMember(list, edited).map((entry) => entry.userName)).toEqual([
+    expect(members.withEditedMember(list, edited).map((entry) => entry.userName)).toEqual([
       'Lakshmi',
       'Ravi',
       'Lakshmi Devi',
     ]);
-    expect(withEditedMember(list, member('m9', 'Gita')).map((entry) => entry._id)).toEqual([
+    expect(members.withEditedMember(list, member('m9', 'Gita')).map((entry) => entry._id)).toEqual([
       'm1',
       'm2',
       'm3',
@@ -66,30 +49,30 @@ describe('members', () => {
   });
 
   test('a deletion removes only its id', () => {
-    expect(withoutMember(list, 'm2').map((entry) => entry._id)).toEqual(['m1', 'm3']);
-    expect(withoutMember(list, 'm9')).toEqual(list);
-    expect(withoutMember([], 'm1')).toEqual([]);
+    expect(members.withoutMember(list, 'm2').map((entry) => entry._id)).toEqual(['m1', 'm3']);
+    expect(members.withoutMember(list, 'm9')).toEqual(list);
+    expect(members.withoutMember([], 'm1')).toEqual([]);
   });
 
   test('a member form comes from the record; gaps give blanks, never "undefined"', () => {
-    const form = memberFormOf({ _id: 'm1', selected: false } as SelectableMember);
+    const form = members.memberFormOf({ _id: 'm1', selected: false } as SelectableMember);
     expect(form).toEqual({
-      ...emptyMemberForm,
+      ...members.emptyMemberForm,
       gender: { value: { id: 0, value: '', selected: false }, isError: false },
       caste: { value: { id: 0, value: '', selected: false }, isError: false },
       subcaste: { value: { id: 0, value: '', selected: false }, isError: false },
     });
-    expect(memberFormOf(member('m1', 'Sita')).time.value).toBe('19:45');
+    expect(members.memberFormOf(member('m1', 'Sita')).time.value).toBe('19:45');
   });
 
   test('the profile form keeps a stored date as it is and leaves a missing one unpicked', () => {
     const user = { firstName: 'Ravi', lastName: 7, email: null, dob: '2000-01-01T18:30:00.000Z' };
-    const form = profileFormOf(user as unknown as UserRecord);
+    const form = members.profileFormOf(user as unknown as UserRecord);
     expect(form.firstName.value).toBe('Ravi');
     expect(form.lastName.value).toBe('');
     expect(form.email.value).toBe('');
     expect(form.dob.value).toBe('2000-01-01T18:30:00.000Z');
-    expect(profileFormOf({ ...user, dob: '' } as unknown as UserRecord).dob.value).toBeNull();
+    expect(members.profileFormOf({ ...user, dob: '' } as unknown as UserRecord).dob.value).toBeNull();
   });
 });
 
@@ -137,14 +120,7 @@ test('a new order holds its amount and customer and drops the last order ids', (
     payment_session_id: 's1',
     paymentType: 'Muhurtham' as const,
   };
-  const order: CreateOrderRequest = {
-    order_amount: 1500,
-    customer_details: { customer_id: 'c1', customer_phone: '9000000000' },
-    order_currency: 'INR',
-    paymentType: 'FinalPayment',
-    bookingId: 'b1',
-    payOption: 'Half',
-  };
+  const order = orderFixture;
   const before = frozen(last);
   expect(detailsForNewOrder(last, order)).toEqual({
     ...last,

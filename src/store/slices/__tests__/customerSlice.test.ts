@@ -60,6 +60,7 @@ import reducer, {
   type CustomerState,
 } from '@/store/slices/customerSlice';
 import type { CustomerRitualCategory } from '@/types/customer';
+import { memberFixture, orderFixture } from '@/testing/fixtures';
 
 type AnyAction = { type: string; payload?: unknown };
 
@@ -67,19 +68,7 @@ function run(actions: AnyAction[], from: CustomerState = initialCustomerState): 
   return actions.reduce<CustomerState>((state, action) => reducer(state, action), from);
 }
 
-function member(id: string, userName: string, selected = false): SelectableMember {
-  return {
-    _id: id,
-    userName,
-    dateOfBirth: '1990-05-10T19:45:00.00Z',
-    gender: 'female',
-    placeOfBirth: 'Guntur',
-    userId: 'c1',
-    caste: 'Brahmin',
-    subCaste: 'Niyogi',
-    selected,
-  };
-}
+const member = memberFixture;
 
 function catalogue(): CustomerRitualCategory[] {
   const tile = (id: string) => ({ subRitualId: id, subRitualName: `Name ${id}`, selected: false, image: '' });
@@ -571,17 +560,7 @@ describe('home, place and payment', () => {
 
   test('a new order stores its amount and customer and drops the last order ids until the new ones arrive', () => {
     const paid = run([updatePaymentDetails({ orderId: 'old', paymentSessionId: 'old-session' })]);
-    const ordering = reducer(
-      paid,
-      createOrderRequest({
-        order_amount: 1500,
-        customer_details: { customer_id: 'c1', customer_phone: '9000000000' },
-        order_currency: 'INR',
-        paymentType: 'FinalPayment',
-        bookingId: 'b1',
-        payOption: 'Half',
-      }),
-    );
+    const ordering = reducer(paid, createOrderRequest(orderFixture));
     expect(ordering.paymentDetails).toMatchObject({
       order_amount: 1500,
       customer_details: { customer_id: 'c1', customer_phone: '9000000000' },
