@@ -9,5 +9,9 @@ export const ceremonyDate = (text: unknown): string => wallClockDateText(text);
 /** "18:30", on the 24-hour clock as written. */
 export const ceremonyTime = (text: unknown): string => wallClockTimeText(text, '24h');
 
-/** The priest's booking row: "05 Mar 2025, 06:30 pm"; the date alone when no time is written. */
-export const ceremonyDateTime = (text: unknown): string => wallClockDateTimeText(text, '12h-lower');
+/**
+ * The priest's booking row: "05 Mar 2025, 06:30 pm"; the date alone when no time is written, and
+ * nothing without a readable date.
+ */
+export const ceremonyDateTime = (text: unknown): string =>
+  wallClockDateText(text) ? wallClockDateTimeText(text, '12h-lower') : '';
