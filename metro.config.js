@@ -35,4 +35,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Builds made against the local backend double (the end-to-end export, `npm run web`) take the test
+// hooks: a module's `*.e2e.ts` twin is resolved before the module itself. Product builds never see
+// those files. The rule lives in testHooks.js, where a test checks it.
+config.resolver.sourceExts = require('./scripts/testHooks').sourceExtsFor(
+  config.resolver.sourceExts,
+  process.env,
+);
+
 module.exports = config;

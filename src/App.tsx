@@ -9,12 +9,13 @@ import { AppToastHost } from './components/toast';
 import { fontFiles } from './constants/fonts';
 import { i18n } from './i18n';
 import { navigationRef } from './navigation/navigationRef';
+import { ErrorBoundary } from './navigation/ErrorBoundary';
 import StackNavigator from './navigation/StackNavigator';
 import { bootSplash } from './platform/bootSplash';
 import { NotificationService } from './services/pushDisplay';
 import { store } from './store';
 
-export default function App() {
+function AppTree() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   useEffect(() => {
@@ -34,5 +35,14 @@ export default function App() {
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>
+  );
+}
+
+/** A failure that escapes every screen's boundary still leaves a way back instead of a blank app. */
+export default function App() {
+  return (
+    <ErrorBoundary where="app">
+      <AppTree />
+    </ErrorBoundary>
   );
 }

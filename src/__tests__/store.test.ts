@@ -34,7 +34,9 @@ function storeWith(saga: () => Generator) {
 describe('store', () => {
   test('the five slices sit under their keys', () => {
     const { store } = createAppStore();
-    expect(Object.keys(store.getState())).toEqual(['config', 'vratakar', 'common', 'customer', 'onboarding']);
+    expect(Object.keys(store.getState()).sort()).toEqual(
+      ['config', 'vratakar', 'common', 'customer', 'onboarding'].sort(),
+    );
   });
 
   test('an action changes only its own slice', () => {
@@ -81,90 +83,102 @@ describe('store', () => {
 });
 
 describe('side-effect root', () => {
+  // Which handler takes which request: each action a worker serves is watched once, by its own handler.
+  // The order of the rows is not behaviour (one router task takes them all).
   test('each handler registers exactly the watchers whose workers are built, once each', () => {
     const types = (list: Parameters<typeof watchedType>[0][]) => list.map(watchedType);
-    expect(types(appWatchers)).toEqual([
-      'app/updateUserLocationRequest',
-      'app/placeSearchRequest',
-      'app/updateVratakarProfileImage',
-      'customer/customerProfileImageUpdateRequest',
-      'common/deleteUserRequest',
-      'common/logoutUserRequest',
-      'customer/homeDataFetch',
-      'common/fetchFAQRequest',
-      'app/fetchVratakarHomeData',
-      'common/fetchNotificationRequest',
-      'common/updateSingleNotificationRequest',
-      'common/updateAllNotificationsRequest',
-      'common/notificationsUnreadCountRequest',
-      'config/configurationRequest',
-    ]);
-    expect(types(authenticationWatchers)).toEqual([
-      'common/loginOTPRequest',
-      'common/loginOTPVerifyRequest',
-      'config/profileRequest',
-      'common/createOrResetAppPinRequest',
-      'common/resetOTPRequest',
-      'common/resetOTPVerifyRequest',
-      'common/pinValidationRequest',
-    ]);
-    expect(types(customerWatchers)).toEqual([
-      'customer/createCustomerRequest',
-      'customer/addMemberRequest',
-      'customer/customerProfileUpdateRequest',
-      'customer/fetchRitualsData',
-      'customer/createBookingRequest',
-      'customer/updateBookingLocationRequest',
-      'customer/fetchMembersRequest',
-      'customer/editMemberRequest',
-      'customer/deleteMemberRequest',
-      'customer/updateBookingMemberRequest',
-      'customer/updateBookingMuhurthamTypeRequest',
-      'customer/updateBookingDateRequest',
-      'customer/updateBookingStartTimer',
-      'customer/updateBookingFiveMinutesTimer',
-      'customer/updateBookingAmount',
-      'customer/searchCustomerPoojasRequest',
-      'customer/fetchBookingDetailsById',
-      'customer/checkVkDetailsLengthPerBooking',
-      'customer/createOrderRequest',
-      'customer/verifyOrderDetails',
-      'customer/bookingsDataRequest',
-      'customer/fetchDynamicValues',
-      'customer/customerVKSelectRequest',
-      'customer/updateMuhurthamBookingCallingRequest',
-      'customer/updateFinalBookingCallingRequest',
-      'customer/fetchCasteDataRequest',
-      'customer/fetchSubCasteDataRequest',
-    ]);
-    expect(types(onBoardingWatchers)).toEqual([
-      'onboard/personalDetailsValidate',
-      'onboard/validatePersonalIdNumbers',
-      'onboard/validatePersonalDocuments',
-      'onboard/educationDetailsValidate',
-      'app/finaliseSelectedRituals',
-      'onboard/ritualChargesFieldsValidate',
-      'onboard/updateOnBoardingRituals',
-      'onboard/serviceFieldsValidate',
-      'onboard/bankDetailsFieldsValidate',
-      'app/proofsListFetch',
-      'app/educationListFetch',
-      'app/occupationListFetch',
-      'app/universityListFetch',
-      'app/ritualsListFetch',
-      'app/serviceAreaStatesFetchRequest',
-      'app/serviceAreaCityFetchRequest',
-      'app/banksListFetch',
-      'app/banksStatesListFetch',
-      'app/banksCitiesListFetch',
-      'app/banksBranchesListFetch',
-      'app/banksIFSCListFetch',
-      'app/acceptBookingRequest',
-      'app/acceptBookingStatusResetRequest',
-      'onboard/updateBankDetails',
-      'app/vratakarBookingsRequest',
-      'app/searchVratakarRitualRequest',
-    ]);
+    const set = (list: Parameters<typeof watchedType>[0][]) => [...types(list)].sort();
+    const expected = (listed: string[]) => [...listed].sort();
+    expect(set(appWatchers)).toEqual(
+      expected([
+        'app/updateUserLocationRequest',
+        'app/placeSearchRequest',
+        'app/updateVratakarProfileImage',
+        'customer/customerProfileImageUpdateRequest',
+        'common/deleteUserRequest',
+        'common/logoutUserRequest',
+        'customer/homeDataFetch',
+        'common/fetchFAQRequest',
+        'app/fetchVratakarHomeData',
+        'common/fetchNotificationRequest',
+        'common/updateSingleNotificationRequest',
+        'common/updateAllNotificationsRequest',
+        'common/notificationsUnreadCountRequest',
+        'config/configurationRequest',
+      ]),
+    );
+    expect(set(authenticationWatchers)).toEqual(
+      expected([
+        'common/loginOTPRequest',
+        'common/loginOTPVerifyRequest',
+        'config/profileRequest',
+        'common/createOrResetAppPinRequest',
+        'common/resetOTPRequest',
+        'common/resetOTPVerifyRequest',
+        'common/pinValidationRequest',
+      ]),
+    );
+    expect(set(customerWatchers)).toEqual(
+      expected([
+        'customer/createCustomerRequest',
+        'customer/addMemberRequest',
+        'customer/customerProfileUpdateRequest',
+        'customer/fetchRitualsData',
+        'customer/createBookingRequest',
+        'customer/updateBookingLocationRequest',
+        'customer/fetchMembersRequest',
+        'customer/editMemberRequest',
+        'customer/deleteMemberRequest',
+        'customer/updateBookingMemberRequest',
+        'customer/updateBookingMuhurthamTypeRequest',
+        'customer/updateBookingDateRequest',
+        'customer/updateBookingStartTimer',
+        'customer/updateBookingFiveMinutesTimer',
+        'customer/updateBookingAmount',
+        'customer/searchCustomerPoojasRequest',
+        'customer/fetchBookingDetailsById',
+        'customer/checkVkDetailsLengthPerBooking',
+        'customer/createOrderRequest',
+        'customer/verifyOrderDetails',
+        'customer/bookingsDataRequest',
+        'customer/fetchDynamicValues',
+        'customer/customerVKSelectRequest',
+        'customer/updateMuhurthamBookingCallingRequest',
+        'customer/updateFinalBookingCallingRequest',
+        'customer/fetchCasteDataRequest',
+        'customer/fetchSubCasteDataRequest',
+      ]),
+    );
+    expect(set(onBoardingWatchers)).toEqual(
+      expected([
+        'onboard/personalDetailsValidate',
+        'onboard/validatePersonalIdNumbers',
+        'onboard/validatePersonalDocuments',
+        'onboard/educationDetailsValidate',
+        'app/finaliseSelectedRituals',
+        'onboard/ritualChargesFieldsValidate',
+        'onboard/updateOnBoardingRituals',
+        'onboard/serviceFieldsValidate',
+        'onboard/bankDetailsFieldsValidate',
+        'app/proofsListFetch',
+        'app/educationListFetch',
+        'app/occupationListFetch',
+        'app/universityListFetch',
+        'app/ritualsListFetch',
+        'app/serviceAreaStatesFetchRequest',
+        'app/serviceAreaCityFetchRequest',
+        'app/banksListFetch',
+        'app/banksStatesListFetch',
+        'app/banksCitiesListFetch',
+        'app/banksBranchesListFetch',
+        'app/banksIFSCListFetch',
+        'app/acceptBookingRequest',
+        'app/acceptBookingStatusResetRequest',
+        'onboard/updateBankDetails',
+        'app/vratakarBookingsRequest',
+        'app/searchVratakarRitualRequest',
+      ]),
+    );
     const all = types([
       ...appWatchers,
       ...authenticationWatchers,

@@ -1,14 +1,12 @@
 import type { AppPinForm, FieldErrorPayload } from '@/store/slices/onboardingSlice';
+import { textOrBlank } from '@/utils/text';
 
 export const PIN_KEYS = ['pin1', 'pin2', 'pin3', 'pin4'] as const;
 export const REPIN_KEYS = ['rePin1', 'rePin2', 'rePin3', 'rePin4'] as const;
 /** The eight boxes in the order their flags are set. */
 export const APP_PIN_KEYS = [...PIN_KEYS, ...REPIN_KEYS] as const;
 
-const valueOf = (form: Partial<AppPinForm>, key: keyof AppPinForm): string => {
-  const value = form[key]?.value;
-  return typeof value === 'string' ? value : '';
-};
+const valueOf = (form: Partial<AppPinForm>, key: keyof AppPinForm): string => textOrBlank(form[key]?.value);
 
 const filled = (form: Partial<AppPinForm>, key: keyof AppPinForm) => valueOf(form, key) !== '';
 

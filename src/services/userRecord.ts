@@ -2,12 +2,9 @@ import { imageCompressor as compressor } from '@/platform/imageCompressor';
 import type { AwsSettings } from '@/store/slices/configSlice';
 import type { ServerUser, UserRecord } from '@/types/user';
 import { type PickedFile, type UploadResult, uploadToAWS, uriToBlob } from './cloudStorage';
+import { textOrBlank } from '@/utils/text';
 
 export type { PickedFile, UploadResult } from './cloudStorage';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function coordinate(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -22,23 +19,23 @@ export function formatUserData(user: ServerUser | null | undefined): UserRecord 
   const u: ServerUser = user ?? {};
   const coordinates = Array.isArray(u.location?.coordinates) ? u.location.coordinates : [];
   return {
-    id: text(u._id),
-    firstName: text(u.firstName),
-    lastName: text(u.lastName),
-    gender: text(u.gender),
-    dob: text(u.dob),
-    address: text(u.currentaddress),
+    id: textOrBlank(u._id),
+    firstName: textOrBlank(u.firstName),
+    lastName: textOrBlank(u.lastName),
+    gender: textOrBlank(u.gender),
+    dob: textOrBlank(u.dob),
+    address: textOrBlank(u.currentaddress),
     location: { latitude: coordinate(coordinates[0]), longitude: coordinate(coordinates[1]) },
     proofDetails: u.proof,
     bankDetails: u.bankDetails ?? false,
-    email: text(u.email),
-    phoneNumber: text(u.phone),
-    profileImage: text(u.profileImage),
+    email: textOrBlank(u.email),
+    phoneNumber: textOrBlank(u.phone),
+    profileImage: textOrBlank(u.profileImage),
     rituals: Array.isArray(u.rituals) ? u.rituals : [],
     role: u.role === 'Vratakarkavro' ? 'vratakar' : 'customer',
-    selectedLanguage: text(u.selectedLanguage),
-    status: text(u.status),
-    countryCode: text(u.countryCode),
+    selectedLanguage: textOrBlank(u.selectedLanguage),
+    status: textOrBlank(u.status),
+    countryCode: textOrBlank(u.countryCode),
     currentOccupation: u.currentOccupation,
     eduactionalQualification: u.eduactionalQualification,
     educationalDetails: u.educationalDetails ?? false,

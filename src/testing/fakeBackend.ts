@@ -37,8 +37,3 @@ export function captureConsole() {
   );
   return { lines, restore: () => spies.forEach((spy) => spy.mockRestore()) };
 }
-
-/** Lets pending promises and saga steps run to the end. */
-export async function settle() {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-}

@@ -1,3 +1,5 @@
+import type { SelectableMember } from '@/types/booking';
+import type { CreateOrderRequest } from '@/types/customer';
 import type { UserRecord } from '@/types/user';
 
 /** A signed-in user record for tests; a customer unless overridden. */
@@ -21,3 +23,28 @@ export function userFixture(overrides: Partial<UserRecord> = {}): UserRecord {
     ...overrides,
   };
 }
+
+/** A family member of customer "c1" as the backend lists it, born 10 May 1990 at 19:45. */
+export function memberFixture(id: string, userName: string, selected = false): SelectableMember {
+  return {
+    _id: id,
+    userName,
+    dateOfBirth: '1990-05-10T19:45:00.00Z',
+    gender: 'female',
+    placeOfBirth: 'Guntur',
+    userId: 'c1',
+    caste: 'Brahmin',
+    subCaste: 'Niyogi',
+    selected,
+  };
+}
+
+/** Half of booking "b1" paid online by customer "c1": 1500 rupees. */
+export const orderFixture: CreateOrderRequest = {
+  order_amount: 1500,
+  customer_details: { customer_id: 'c1', customer_phone: '9000000000' },
+  order_currency: 'INR',
+  paymentType: 'FinalPayment',
+  bookingId: 'b1',
+  payOption: 'Half',
+};

@@ -1,3 +1,5 @@
+import { amountValue } from '@/utils/amounts';
+
 /**
  * A date and time that travels as the customer's own wall-clock reading: "YYYY-MM-DD", "T", "HH:mm",
  * then ":00.00Z". The trailing "Z" is part of the wire form only; the text is never read as UTC.
@@ -182,10 +184,6 @@ export function withSuggestedDateChoices<T extends Booking>(booking: T): T {
 
 export type AmountStillToPay = { paid: true } | { paid: false; amount: number | null };
 
-function rupees(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 /**
  * What the customer still owes on a booking. With no part paid that is the whole total. An amount the
  * backend left out comes back as null, for the view to show as a blank.
@@ -193,7 +191,7 @@ function rupees(value: unknown): number | null {
 export function amountStillToPay(booking: Booking): AmountStillToPay {
   if (booking.fullAmountPaid === true) return { paid: true };
   if (booking.minimumAmountPaid === true)
-    return { paid: false, amount: rupees(booking.balanceMinimumAmount) };
-  if (booking.halfAmountPaid === true) return { paid: false, amount: rupees(booking.balanceHalfAmount) };
-  return { paid: false, amount: rupees(booking.totalAmount) };
+    return { paid: false, amount: amountValue(booking.balanceMinimumAmount) };
+  if (booking.halfAmountPaid === true) return { paid: false, amount: amountValue(booking.balanceHalfAmount) };
+  return { paid: false, amount: amountValue(booking.totalAmount) };
 }

@@ -20,3 +20,19 @@ export function logInfo(description: string, value?: unknown): void {
   if (value === undefined) console.log(description);
   else console.log(`${description} ==>`, value);
 }
+
+/**
+ * A part of the tree that failed to draw: the error's message and the component stack (component
+ * names only), never the error object, props or state, which may hold a token or the user's data.
+ */
+export function logRenderError(where: string, error: unknown, componentStack?: string | null): void {
+  console.error(`${where} failed to draw ==>`, messageOf(error), componentStack ?? '');
+}
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return '[unreadable failure]';
+}

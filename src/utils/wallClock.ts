@@ -2,9 +2,11 @@ import dayjs from 'dayjs';
 
 import type { WallClockDateTime } from '@/types/booking';
 
-// A wall-clock text is the customer's own reading of the calendar and the clock. It is built from the
-// local date and read back from its own digits, never through a time-zone conversion, so it shows the
-// same day and hour on every phone.
+import { joinNonBlank } from './text';
+
+// The app's dates and times, as held and as shown. A wall-clock text is the customer's own reading of
+// the calendar and the clock. It is built from the local date and read back from its own digits, never
+// through a time-zone conversion, so it shows the same day and hour on every phone.
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME_TEXT = /^([01]\d|2[0-3]):([0-5]\d)$/;
@@ -97,4 +99,51 @@ export function wallClockLocalDate(text: unknown): Date | null {
 export function startOfLocalDayIso(text: unknown): string | null {
   const day = parseDatePart(wallClockDatePart(text));
   return day ? localDate(day).toISOString() : null;
+}
+
+// ---- As the views show them ----
+
+/** The day as every view writes it: two-digit day, English three-letter month, four-digit year. */
+const DAY_FORMAT = 'DD MMM YYYY';
+
+/** The clock faces a written time is shown in: "18:30", "06:30 PM", "06:30 pm", "06 : 30 pm". */
+export type ClockFace = '24h' | '12h' | '12h-lower' | '12h-spaced';
+
+/** "05 Mar 2025": the date written before "T"; "" without a readable one. */
+export function wallClockDateText(text: unknown): string {
+  const date = wallClockLocalDate(text);
+  return date ? dayjs(date).locale('en').format(DAY_FORMAT) : '';
+}
+
+/**
+ * The time written after "T" on one clock face; "" without one. The hour is the written one: a
+ * 12-hour face turns 18:45 into 06:45 PM, never "18:45 PM".
+ */
+export function wallClockTimeText(text: unknown, face: ClockFace): string {
+  const time = wallClockTimePart(text);
+  if (!time || face === '24h') return time;
+  const [hours, minutes] = time.split(':');
+  const hour = Number(hours);
+  const hour12 = String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0');
+  const period = hour < 12 ? 'AM' : 'PM';
+  if (face === '12h') return `${hour12}:${minutes} ${period}`;
+  if (face === '12h-lower') return `${hour12}:${minutes} ${period.toLowerCase()}`;
+  return `${hour12} : ${minutes} ${period.toLowerCase()}`;
+}
+
+/** "05 Mar 2025, 06:30 PM": the date and the time, each left out when it cannot be read. */
+export function wallClockDateTimeText(text: unknown, face: ClockFace): string {
+  return joinNonBlank([wallClockDateText(text), wallClockTimeText(text, face)]);
+}
+
+/** True when the text carries both a readable date before "T" and a readable time after it. */
+export function isWholeWallClock(text: unknown): boolean {
+  return wallClockLocalDate(text) !== null && wallClockTimePart(text) !== '';
+}
+
+/** "05 Mar 2025" for an instant (a record's time stamp), on this phone's calendar; "" when unreadable. */
+export function localDayText(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.locale('en').format(DAY_FORMAT) : '';
 }

@@ -3,7 +3,7 @@
 // except storage writes, whose signature check is asynchronous.
 import { Buffer } from 'buffer';
 
-import { createControls } from './control';
+import { createControls } from './controls';
 import { createCore, type BackendOptions } from './core';
 import { injectedReply, takeFailure } from './failures';
 import { handleStatic } from './files';

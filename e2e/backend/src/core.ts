@@ -232,6 +232,46 @@ export function createCore(options: BackendOptions = {}) {
     });
   }
 
+  /**
+   * A new booking of `customerId` for a catalogue sub-ritual, stored with the next display id and its
+   * amounts: a draft past the ritual step, unless `fields` (progress flags, place, status) say more.
+   */
+  function createBooking(customerId: string, found: { ritual: Rec; sub: Rec }, fields: Rec = {}): Rec {
+    state.bookingSeq += 1;
+    const at = nowIso();
+    const booking: Rec = {
+      _id: newId(),
+      bookingId: `VKB${state.bookingSeq}`,
+      customerId,
+      ceremonyId: found.sub.subRitualId,
+      ceremonyName: found.ritual.ritualName,
+      subCeremony: found.sub.subRitualName,
+      ritualDetails: true,
+      locationDetails: false,
+      memberDetails: [],
+      isMemberDetails: false,
+      haveMuhurtham: false,
+      suggestedMuhurtham: false,
+      suggestedDates: [],
+      isMuhurthamCall: false,
+      isSearchingStarted: false,
+      isSearchingdone: false,
+      vkList: [],
+      isSamagriRequired: false,
+      isFinalCall: false,
+      minimumAmountPaid: false,
+      halfAmountPaid: false,
+      fullAmountPaid: false,
+      status: 'pending',
+      ...fields,
+      createdAt: at,
+      updatedAt: at,
+    };
+    recomputeAmounts(booking);
+    state.bookings.set(booking._id, booking);
+    return booking;
+  }
+
   function bookingReply(booking: Rec): Rec {
     const { vkAmount: _vkAmount, ...rest } = booking;
     return clone(rest);
@@ -311,6 +351,12 @@ export function createCore(options: BackendOptions = {}) {
     return n;
   }
 
+  /** An entry in the user's notification list and the push message that announces it. */
+  function announce({ userId, type, title, message, bookingId }: Rec): void {
+    addNotification({ userId, type, title, message, bookingId });
+    queuePush({ type, id: bookingId, title, body: message });
+  }
+
   function queuePush({ type, id, title, body, thumbnail }: Rec): Rec {
     const message: Rec = { type: String(type), id: id == null ? '' : String(id), title: String(title || '') };
     message.body = String(body || '');
@@ -344,6 +390,7 @@ export function createCore(options: BackendOptions = {}) {
     searchCatalogue,
     priestCharge,
     recomputeAmounts,
+    createBooking,
     bookingReply,
     bookingForPriest,
     bookingsWhere,
@@ -351,6 +398,7 @@ export function createCore(options: BackendOptions = {}) {
     servesState,
     addAnswer,
     addNotification,
+    announce,
     queuePush,
   };
 }

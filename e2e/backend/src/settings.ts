@@ -32,6 +32,8 @@ export function appEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: settings.requestTimeoutMs,
     EXPO_PUBLIC_FLAG_BASE_URL: `${origin}${FLAG_PATH}`,
     EXPO_PUBLIC_AFGHANISTAN_FLAG_URL: `${origin}${AFGHANISTAN_FLAG_PATH}`,
+    // The build takes the test hooks: the push source above and the page's notification centre.
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }
 

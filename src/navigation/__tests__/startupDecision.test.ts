@@ -19,6 +19,7 @@ import {
   type StartupContext,
 } from '@/navigation/startupDecision';
 import type { StartupPushMessage, StartupPushSource } from '@/navigation/startupSources';
+import { settle } from '@/testing/settle';
 
 const user = userFixture;
 
@@ -72,10 +73,6 @@ function setup(push?: StartupPushSource) {
   const typesSent = () => dispatched.map((a) => a.type);
   const sentOf = (type: string) => dispatched.filter((a) => a.type === type).map((a) => a.payload);
   return { store, ctx, navigate, typesSent, sentOf };
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 async function storeSignedIn(stored: UserRecord, others: UserRecord[] = []) {

@@ -15,6 +15,7 @@ import { setDataToAsync } from '@/services/storage';
 import { createAppStore } from '@/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { screenGetters } from '@/navigation/screens';
+import { settle } from '@/testing/settle';
 
 const Stack = createNativeStackNavigator();
 const Plain = ({ label }: { label: string }) => <Text>{label}</Text>;
@@ -87,9 +88,7 @@ test('a stored customer is routed by the redirect that the splash carries out', 
     role: 'customer',
   });
   const { store, routes } = renderSplash();
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   expect(routes()).toEqual(['Splash', 'TabHome']);
   expect(store.getState().config.redirect).toBeNull();
   expect(screen.getByText('TabHome')).toBeTruthy();
@@ -107,10 +106,6 @@ test('back from the lock screen to the splash meets the lock again', async () =>
     role: 'customer',
   });
   const { routes } = renderSplash();
-  const settle = () =>
-    act(async () => {
-      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-    });
   await settle();
   expect(routes()).toEqual(['Splash', 'EnterPin']);
 

@@ -7,16 +7,11 @@ import { useInsets } from '@/components/layout/useInsets';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
-import { bookMuhurtham } from '@/constants/stepTexts';
-import {
-  updateBookMuhurthamHeading,
-  updateBookMuhurthamStep,
-  updateBookMuhurthamSubHeading,
-} from '@/store/slices/customerSlice';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import type { TabKey } from './types';
 import type { TranslationKey } from '@/i18n/en';
+import { bookingStepActions } from '@/utils/bookingSteps';
 
 export interface CustomTabBarProps {
   selected: TabKey;
@@ -111,9 +106,7 @@ export function CustomTabBar({ selected, setSelected }: CustomTabBarProps) {
   const startBooking = () => {
     navigation.navigate('BookMuhurtham');
     // Always the first step, whatever step an earlier booking reached.
-    dispatch(updateBookMuhurthamStep('rituals'));
-    dispatch(updateBookMuhurthamHeading(bookMuhurtham.ritual.heading));
-    dispatch(updateBookMuhurthamSubHeading(bookMuhurtham.ritual.subheading));
+    for (const action of bookingStepActions('rituals')) dispatch(action);
   };
 
   return (

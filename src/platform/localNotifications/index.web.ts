@@ -1,15 +1,9 @@
 import { createMemoryNotifications } from './memory';
+import { exposeNotificationCentre } from './testHooks';
 
-// The browser keeps an in-page notification centre; the end-to-end suite reads and presses it
-// through window.__notifications.
+// The browser keeps an in-page notification centre.
 const centre = createMemoryNotifications();
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __notifications: unknown }).__notifications = {
-    shown: centre.shown,
-    press: centre.press,
-    dismiss: centre.dismiss,
-  };
-}
+exposeNotificationCentre(centre);
 
 export const localNotifications = centre.api;

@@ -1,26 +1,13 @@
+import { exposeTopics, startDevPushSource } from './testHooks';
 import type { MessageListener, PushMessaging } from './types';
 
-// The browser build has no push service. For development and end-to-end runs it polls a
-// development push source (the local backend double) when EXPO_PUBLIC_DEV_PUSH_URL is set.
+// The browser build has no push service; builds made against the local backend double take push
+// messages from it (see ./testHooks).
 const topics = new Set<string>();
 const listeners = new Set<MessageListener>();
-const DEV_PUSH_URL = process.env.EXPO_PUBLIC_DEV_PUSH_URL ?? '';
-let polling: ReturnType<typeof setInterval> | undefined;
 
-async function pollOnce() {
-  try {
-    const res = await fetch(DEV_PUSH_URL);
-    if (res.status !== 200) return;
-    const data = (await res.json()) as Record<string, unknown>;
-    for (const l of listeners) await l({ data });
-  } catch {
-    /* the development source is optional */
-  }
-}
-
-function startPolling() {
-  if (!DEV_PUSH_URL || polling || typeof window === 'undefined') return;
-  polling = setInterval(pollOnce, 1000);
+async function deliver(message: Parameters<MessageListener>[0]) {
+  for (const l of listeners) await l(message);
 }
 
 export const pushMessaging: PushMessaging = {
@@ -34,7 +21,7 @@ export const pushMessaging: PushMessaging = {
   getToken: async () => 'web-development-token',
   onMessage(listener) {
     listeners.add(listener);
-    startPolling();
+    startDevPushSource(deliver);
     return () => listeners.delete(listener);
   },
   setBackgroundMessageHandler() {},
@@ -42,11 +29,9 @@ export const pushMessaging: PushMessaging = {
   onNotificationOpenedApp: () => () => {},
 };
 
-/** The topics joined in this page, for development and end-to-end checks. */
+/** The topics joined in this page. */
 export function subscribedTopics(): string[] {
   return [...topics];
 }
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pushTopics: () => string[] }).__pushTopics = subscribedTopics;
-}
+exposeTopics(subscribedTopics);

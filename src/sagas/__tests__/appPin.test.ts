@@ -16,8 +16,9 @@ import {
   updateOnboardSubHeading,
 } from '@/store/slices/onboardingSlice';
 import { updateVratakarOnboardingStep } from '@/store/slices/vratakarSlice';
-import { captureConsole, fakeBackend, settle, type Answer } from '@/testing/fakeBackend';
+import { captureConsole, fakeBackend, type Answer } from '@/testing/fakeBackend';
 import { createRecordingStore } from '@/testing/recordingStore';
+import { settle } from '@/testing/settle';
 
 // ---- store and backend ----
 

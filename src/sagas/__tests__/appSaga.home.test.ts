@@ -11,14 +11,11 @@ import {
   setMostBookedPoojas,
 } from '@/store/slices/customerSlice';
 import { fetchVratakarHomeData } from '@/store/slices/vratakarSlice';
+import { settle } from '@/testing/settle';
 
 let mock: MockAdapter;
 let app: ReturnType<typeof createAppStore>;
 let errors: jest.SpyInstance;
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 const NOW = 1_750_000_000_000;
 

@@ -13,14 +13,11 @@ import {
   updateVratakarProfileImage,
 } from '@/store/slices/vratakarSlice';
 import type { UserRecord } from '@/types/user';
+import { settle } from '@/testing/settle';
 
 let mock: MockAdapter;
 let app: ReturnType<typeof createAppStore>;
 let errors: jest.SpyInstance;
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);

@@ -11,6 +11,7 @@ import { setBannersData } from '@/store/slices/customerSlice';
 import { updateOnboardHeading } from '@/store/slices/onboardingSlice';
 import { updateVratakarOnboardingStep } from '@/store/slices/vratakarSlice';
 import type { UserRecord } from '@/types/user';
+import { settle } from '@/testing/settle';
 
 // Everything the session end touches, in one timeline: navigation, device store, store actions.
 const mockTimeline: string[] = [];
@@ -54,10 +55,6 @@ const TOPICS = ['GENERAL', 'GENERAL_CUSTOMER', 'GENERAL_VRATAKARKAVRO', 'UNREGIS
 let mock: MockAdapter;
 let errors: jest.SpyInstance;
 let app: ReturnType<typeof createAppStore>;
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 function seedDevice() {
   for (const key of [...REMOVED, ...KEPT])

@@ -25,15 +25,12 @@ import {
   updateUserLocationRequest,
   updateVratakarProfileImage,
 } from '@/store/slices/vratakarSlice';
+import { settle } from '@/testing/settle';
 
 let mock: MockAdapter;
 let app: ReturnType<typeof createAppStore>;
 let errors: jest.SpyInstance;
 let infos: jest.SpyInstance;
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 async function run(...actions: UnknownAction[]) {
   actions.forEach((action) => app.store.dispatch(action));

@@ -9,6 +9,7 @@ import { createAppStore } from '@/store';
 import { pinValidationRequest, type PinValidationPayload } from '@/store/slices/commonSlice';
 import { userFixture } from '@/testing/fixtures';
 import type { UserRecord } from '@/types/user';
+import { settle } from '@/testing/settle';
 
 const HOUR = 3600000;
 
@@ -39,10 +40,6 @@ function backendAnswers(status: number) {
     sent.push({ url: config.url, body: JSON.parse(config.data) });
     return status < 300 ? [status, { data: {} }] : [status, { msg: 'Invalid Pin' }];
   });
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 async function run(payload: PinValidationPayload, stored: UserRecord | null = customer) {

@@ -11,9 +11,10 @@ import {
 } from '@/store/slices/commonSlice';
 import { profileRequest, redirectRequest } from '@/store/slices/configSlice';
 import { updateOnboardHeading } from '@/store/slices/onboardingSlice';
-import { captureConsole, fakeBackend, settle, type Answer } from '@/testing/fakeBackend';
+import { captureConsole, fakeBackend, type Answer } from '@/testing/fakeBackend';
 import { userFixture } from '@/testing/fixtures';
 import { createRecordingStore } from '@/testing/recordingStore';
+import { settle } from '@/testing/settle';
 
 interface Sent {
   route: string;

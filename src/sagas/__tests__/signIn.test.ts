@@ -7,8 +7,9 @@ import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
 import { formatUserData } from '@/services/userRecord';
 import { loginOTPRequest, loginOTPVerifyRequest } from '@/store/slices/commonSlice';
 import { profileRequest } from '@/store/slices/configSlice';
-import { captureConsole, fakeBackend, settle, type Answer } from '@/testing/fakeBackend';
+import { captureConsole, fakeBackend, type Answer } from '@/testing/fakeBackend';
 import { createRecordingStore } from '@/testing/recordingStore';
+import { settle } from '@/testing/settle';
 
 // ---- store and backend ----
 

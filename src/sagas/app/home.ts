@@ -7,21 +7,20 @@ import type { BackendReply, BannerItem, FaqItem, VratakarHomeReply } from '@/ser
 import { readFreshCache, writeCache } from '@/services/storage';
 import { type FaqEntry, fetchFAQFailure, fetchFAQRequest, fetchFAQSuccess } from '@/store/slices/commonSlice';
 import {
-  type FestivalItem,
-  type HomeBannerItem,
   homeDataFetch,
-  type MostBookedCeremony,
   setBannersData,
   setFestivalsData,
   setMostBookedPoojas,
   setRecentSearchesData,
   updateHomeDataLoader,
 } from '@/store/slices/customerSlice';
+import type { FestivalItem, HomeBannerItem, MostBookedCeremony } from '@/types/customer';
 import { fetchVratakarHomeData, fetchVratakarHomeDataSuccess } from '@/store/slices/vratakarSlice';
 import { withSuggestedDateChoices, type Booking } from '@/types/booking';
 import { logError } from '@/utils/log';
-import { asList, asText, payloadOf } from './replies';
+import { asList, payloadOf } from './replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
+import { textOrBlank } from '@/utils/text';
 
 interface HomeData {
   banners: HomeBannerItem[];
@@ -41,7 +40,7 @@ function readCachedHomeData(): HomeData | undefined {
 function toBannerItems(banners: BannerItem[]): HomeBannerItem[] {
   return banners.map((banner, position) => ({
     id: position + 1,
-    image: asText(banner?.link),
+    image: textOrBlank(banner?.link),
     selected: position === 0,
   }));
 }
@@ -97,8 +96,8 @@ export function* fetchFAQ(): SagaIterator {
     const reply: BackendReply<FaqItem[]> = yield call(API.getFAQList);
     const entries: FaqEntry[] = asList<FaqItem>(payloadOf(reply)).map((entry, position) => ({
       id: position + 1,
-      question: asText(entry?.question),
-      answer: asText(entry?.answer),
+      question: textOrBlank(entry?.question),
+      answer: textOrBlank(entry?.answer),
       selected: false,
     }));
     yield put(fetchFAQSuccess(entries));

@@ -20,8 +20,9 @@ import {
   updateUserLocationRequest,
 } from '@/store/slices/vratakarSlice';
 import { logError } from '@/utils/log';
-import { asList, asText } from './replies';
+import { asList } from './replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
+import { textOrBlank } from '@/utils/text';
 
 interface AddressSlots {
   plusCode: string;
@@ -57,7 +58,7 @@ export function readAddressSlots(components: unknown): AddressSlots {
   for (const component of asList<GeocodeAddressComponent>(components)) {
     for (const type of asList<string>(component?.types)) {
       if (Object.prototype.hasOwnProperty.call(SLOT_OF_TYPE, type)) {
-        slots[SLOT_OF_TYPE[type]] = asText(component.long_name);
+        slots[SLOT_OF_TYPE[type]] = textOrBlank(component.long_name);
       }
     }
   }
@@ -94,7 +95,7 @@ export function* fetchAddressFromCoordinates(
       yield put(setIsFetching(false));
       return;
     }
-    const location = asText(first.formatted_address);
+    const location = textOrBlank(first.formatted_address);
     const slots = readAddressSlots(first.address_components);
     yield put(
       updateCustomerBookingAddress({

@@ -31,7 +31,3 @@ export function payloadOf<T>(reply: { data?: { data?: T } } | undefined): T | un
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
-
-export function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

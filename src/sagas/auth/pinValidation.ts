@@ -4,7 +4,6 @@ import { call, put, race, take } from 'redux-saga/effects';
 import { AppConstants } from '@/constants/appConstants';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { notificationTypes } from '@/constants/pushTypes';
-import { bookMuhurtham } from '@/constants/stepTexts';
 import type { RouteName } from '@/navigation/routeNames';
 import { API } from '@/services/api';
 import { landingFor } from '@/services/landing';
@@ -21,14 +20,10 @@ import {
   type PinValidationPayload,
 } from '@/store/slices/commonSlice';
 import { sessionRedirectRequest } from '@/store/slices/configSlice';
-import {
-  updateBookMuhurthamHeading,
-  updateBookMuhurthamStep,
-  updateBookMuhurthamSubHeading,
-} from '@/store/slices/customerSlice';
 import type { UserRecord } from '@/types/user';
 import { logError } from '@/utils/log';
 import { failureKindOf } from '@/sagas/app/replies';
+import { changeBookingStep } from '@/sagas/customer/steps';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { landUser } from './landing';
 
@@ -68,9 +63,7 @@ export function* handleNavigationBasedonNotificationType(type: string): SagaIter
     const route = routeForPushType(type);
     yield put(sessionRedirectRequest(route));
     if (type === notificationTypes.date_selection) {
-      yield put(updateBookMuhurthamStep('choose_date'));
-      yield put(updateBookMuhurthamHeading(bookMuhurtham.chooseDate.heading));
-      yield put(updateBookMuhurthamSubHeading(bookMuhurtham.chooseDate.subheading));
+      yield call(changeBookingStep, 'choose_date');
     }
   } catch (error) {
     logError('error in handling navigation based on notification type', error);

@@ -30,6 +30,7 @@ import { endSession } from '@/sagas/app/session';
 import { failedReplyOf, failureKindOf, payloadOf } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { landUser } from './landing';
+import { textOrBlank } from '@/utils/text';
 
 export const INVALID_OTP_MSG = 'Invalid OTP';
 
@@ -62,8 +63,6 @@ export interface SignInProfileArgs {
   _id: string;
   countryCode: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The stored push token, or undefined when none is stored yet. */
 export function storedPushToken(): string | undefined {
@@ -148,7 +147,7 @@ export function* getUserProfile(args: SignInProfileArgs): SagaIterator {
   const fcmToken = storedPushToken();
   if (fcmToken) yield call(API.updateFcmToken, { fcmToken, phone, role }, session);
 
-  const registered = text(profile.firstName) !== '';
+  const registered = textOrBlank(profile.firstName) !== '';
   const record = registered ? formatUserData(profile) : buildUnregisteredUser(args);
   storeUserRecord<{ phoneNumber: string }>(record, samePhone(phone));
   yield call(setDataToAsync, AsyncConstants.token, token);
@@ -179,7 +178,7 @@ export function* verifyOTP(action: ReturnType<typeof loginOTPVerifyRequest>): Sa
     return;
   }
 
-  const token = text(verified?.token);
+  const token = textOrBlank(verified?.token);
   if (!token) {
     // Accepted but without a session token: nothing could be signed in with it.
     logError('error in verifying otp', 'reply without a session token');
@@ -192,9 +191,9 @@ export function* verifyOTP(action: ReturnType<typeof loginOTPVerifyRequest>): Sa
     yield call(getUserProfile, {
       phone,
       token,
-      role: text(verified?.role),
-      _id: text(verified?._id),
-      countryCode: text(verified?.countryCode),
+      role: textOrBlank(verified?.role),
+      _id: textOrBlank(verified?._id),
+      countryCode: textOrBlank(verified?.countryCode),
     });
   } catch (error) {
     logError('error in fetching user profile', error);
@@ -208,7 +207,7 @@ function isUserPayload(value: unknown): value is ServerUser {
     typeof value === 'object' &&
     value !== null &&
     !Array.isArray(value) &&
-    text((value as ServerUser)._id) !== ''
+    textOrBlank((value as ServerUser)._id) !== ''
   );
 }
 
@@ -225,8 +224,8 @@ export function* getProfile(action: ReturnType<typeof profileRequest>): SagaIter
     }
 
     const fcmToken = storedPushToken();
-    if (fcmToken && text(profile.fcmToken) === '') {
-      yield call(API.updateFcmToken, { fcmToken, phone: phoneNumber, role: text(profile.role) });
+    if (fcmToken && textOrBlank(profile.fcmToken) === '') {
+      yield call(API.updateFcmToken, { fcmToken, phone: phoneNumber, role: textOrBlank(profile.role) });
     }
 
     const record = formatUserData(profile);

@@ -27,6 +27,7 @@ import {
   updateMuhurthamBookingCallingRequest,
 } from '@/store/slices/customerSlice';
 import { SEARCH_VK_HEADING } from '@/constants/stepTexts';
+import type { Booking, BookingStep } from '@/types/booking';
 import { logError } from '@/utils/log';
 import { payloadOf } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
@@ -36,18 +37,61 @@ import { changeBookingStep } from './steps';
 /** The priest list opens once this many priests have answered. */
 export const ENOUGH_ANSWERS = 5;
 
-function* sendForBooking(request: () => Promise<unknown>): SagaIterator {
-  const reply: unknown = yield call(request);
-  const booking = bookingOf(reply);
-  if (!booking) throw new IncompleteReply('a booking');
+const BUSY_FLAGS = { bookingLoader: updateBookingLoader, amountFetchLoader: updateAmountFetchLoader };
+
+/** One save of the current booking, as the wizard's workers make it. */
+export interface BookingSave {
+  /** Names the save in the failure's log line. */
+  what: string;
+  /** The request; a good reply carries the booking as saved. */
+  send: () => Promise<unknown>;
+  /** The busy flag the save raises and lowers; null for a save that shows none. */
+  busy?: keyof typeof BUSY_FLAGS | null;
+  /** False when the flag is already up (the place sheet raises it itself). */
+  raisesBusy?: boolean;
+  /** False when a later call of the same worker lowers the flag. */
+  lowersBusyOnSuccess?: boolean;
+  /** The wizard's step once the booking is stored, from the saved booking; none to stay. */
+  next?: BookingStep | ((booking: Booking) => BookingStep | undefined);
+  /** The members save moves the wizard before it stores the reply. */
+  movesFirst?: boolean;
+  /** A refused save shows the server's message in an error toast. */
+  toastsRefusal?: boolean;
+}
+
+/**
+ * Save, then move: the busy flag up, the request, then the flag down, the reply's booking stored as
+ * the current one and the wizard moved to the next step. A failure (a refusal, no reply, a reply
+ * without a booking) is logged, lowers the flag on every path and leaves the step where it is.
+ * Gives the booking as saved, or undefined after a failure.
+ */
+export function* saveBooking(save: BookingSave): SagaIterator<Booking | undefined> {
+  const busy = save.busy === undefined ? BUSY_FLAGS.bookingLoader : save.busy && BUSY_FLAGS[save.busy];
+  if (busy && save.raisesBusy !== false) yield put(busy(true));
+  let booking: Booking | undefined;
+  try {
+    const reply: unknown = yield call(save.send);
+    booking = bookingOf(reply);
+    if (!booking) throw new IncompleteReply('a booking');
+  } catch (error) {
+    logError(`error in ${save.what}`, error);
+    if (busy) yield put(busy(false));
+    if (save.toastsRefusal) toastServerMessage(error);
+    return undefined;
+  }
+  const next = typeof save.next === 'function' ? save.next(booking) : save.next;
+  if (next && save.movesFirst) yield call(changeBookingStep, next);
+  if (busy && save.lowersBusyOnSuccess !== false) yield put(busy(false));
+  yield put(updateCurrentBooking(booking));
+  if (next && !save.movesFirst) yield call(changeBookingStep, next);
   return booking;
 }
 
 export function* createBookPooja(action: ReturnType<typeof createBookingRequest>): SagaIterator {
   const { customerId, selectedPooja } = action.payload;
-  yield put(updateBookingLoader(true));
-  try {
-    const booking = yield call(sendForBooking, () =>
+  yield call(saveBooking, {
+    what: 'creating booking',
+    send: () =>
       API.createBookPooja({
         ceremonyId: selectedPooja.id,
         ceremonyName: selectedPooja.ritualName,
@@ -55,15 +99,9 @@ export function* createBookPooja(action: ReturnType<typeof createBookingRequest>
         ritualDetails: true,
         subCeremony: selectedPooja.subRitualName,
       }),
-    );
-    yield put(updateBookingLoader(false));
-    yield put(updateCurrentBooking(booking));
-    yield call(changeBookingStep, 'location');
-  } catch (error) {
-    logError('error in creating booking', error);
-    yield put(updateBookingLoader(false));
-    toastServerMessage(error);
-  }
+    next: 'location',
+    toastsRefusal: true,
+  });
 }
 
 /** A place the map never resolved: missing, unreadable, or the 0/0 the form starts with. */
@@ -84,45 +122,31 @@ export function* bookingLocationUpdate(
     yield put(updateBookingLoader(false));
     return;
   }
-  try {
-    const booking = yield call(sendForBooking, () => API.updateBookingLocation(action.payload));
-    yield put(updateBookingLoader(false));
-    yield put(updateCurrentBooking(booking));
-    yield call(changeBookingStep, 'members_details');
-  } catch (error) {
-    logError('error in saving booking location', error);
-    yield put(updateBookingLoader(false));
-  }
+  yield call(saveBooking, {
+    what: 'saving booking location',
+    send: () => API.updateBookingLocation(action.payload),
+    raisesBusy: false,
+    next: 'members_details',
+  });
 }
 
 export function* bookingMembersUpdate(action: ReturnType<typeof updateBookingMemberRequest>): SagaIterator {
-  yield put(updateBookingLoader(true));
-  try {
-    const booking = yield call(sendForBooking, () => API.updateBookingMembers(action.payload));
-    yield call(changeBookingStep, 'muhurtham');
-    yield put(updateBookingLoader(false));
-    yield put(updateCurrentBooking(booking));
-  } catch (error) {
-    logError('error in saving booking members', error);
-    yield put(updateBookingLoader(false));
-  }
+  yield call(saveBooking, {
+    what: 'saving booking members',
+    send: () => API.updateBookingMembers(action.payload),
+    next: 'muhurtham',
+    movesFirst: true,
+  });
 }
 
 export function* bookingMuhurthamTypeUpdate(
   action: ReturnType<typeof updateBookingMuhurthamTypeRequest>,
 ): SagaIterator {
-  const { haveMuhurtham } = action.payload;
-  yield put(updateBookingLoader(true));
-  try {
-    const booking = yield call(sendForBooking, () => API.updateBookingMuhurthamType(action.payload));
-    yield put(updateBookingLoader(false));
-    yield put(updateCurrentBooking(booking));
-    if (haveMuhurtham) yield call(changeBookingStep, 'select_date');
-    else yield call(changeBookingStep, 'muhurtham_payment');
-  } catch (error) {
-    logError('error in saving muhurtham type', error);
-    yield put(updateBookingLoader(false));
-  }
+  yield call(saveBooking, {
+    what: 'saving muhurtham type',
+    send: () => API.updateBookingMuhurthamType(action.payload),
+    next: action.payload.haveMuhurtham ? 'select_date' : 'muhurtham_payment',
+  });
 }
 
 /**
@@ -156,64 +180,53 @@ export function* fetchBookingTimerValue(): SagaIterator {
 }
 
 export function* bookingDateUpdate(action: ReturnType<typeof updateBookingDateRequest>): SagaIterator {
-  yield put(updateBookingLoader(true));
-  try {
-    const booking = yield call(sendForBooking, () => API.updateBookingDate(action.payload));
-    yield put(updateCurrentBooking(booking));
-  } catch (error) {
-    logError('error in saving booking date', error);
-    yield put(updateBookingLoader(false));
-    return;
-  }
-  yield call(fetchBookingTimerValue);
+  const saved = yield call(saveBooking, {
+    what: 'saving booking date',
+    send: () => API.updateBookingDate(action.payload),
+    // The search time fetched next lowers it.
+    lowersBusyOnSuccess: false,
+  });
+  if (saved) yield call(fetchBookingTimerValue);
 }
 
 export function* bookingTimerStart(action: ReturnType<typeof updateBookingStartTimer>): SagaIterator {
-  try {
-    const booking = yield call(sendForBooking, () => API.updateBookingStartTimer(action.payload));
-    yield put(updateCurrentBooking(booking));
-  } catch (error) {
-    logError('error in marking search started', error);
-  }
+  yield call(saveBooking, {
+    what: 'marking search started',
+    send: () => API.updateBookingStartTimer(action.payload),
+    busy: null,
+  });
 }
 
 export function* bookingTimerUpdate(action: ReturnType<typeof updateBookingFiveMinutesTimer>): SagaIterator {
-  yield put(updateBookingLoader(true));
-  try {
-    const booking = yield call(sendForBooking, () => API.updateFiveMinutesTimer(action.payload));
-    yield put(updateBookingLoader(false));
-    yield put(updateCurrentBooking(booking));
-    if (action.payload.isSearchingdone) {
-      yield put(redirectRequest('BookMuhurtham'));
-      yield call(changeBookingStep, 'final_payment');
-    }
-  } catch (error) {
-    logError('error in marking search over', error);
-    yield put(updateBookingLoader(false));
+  const { isSearchingdone } = action.payload;
+  const saved = yield call(saveBooking, {
+    what: 'marking search over',
+    send: () => API.updateFiveMinutesTimer(action.payload),
+  });
+  if (!isSearchingdone) return;
+  if (saved) {
+    yield put(redirectRequest('BookMuhurtham'));
+    yield call(changeBookingStep, 'final_payment');
+  } else {
     // The search's end is not settled until this is saved: the search step tries again.
-    if (action.payload.isSearchingdone) yield put(searchEndCheckFailed());
+    yield put(searchEndCheckFailed());
   }
 }
 
 export function* bookingAmountUpdate(action: ReturnType<typeof updateBookingAmount>): SagaIterator {
-  yield put(updateAmountFetchLoader(true));
-  try {
-    const booking = yield call(sendForBooking, () => API.updateBookingAmount(action.payload));
-    yield put(updateAmountFetchLoader(false));
-    yield put(updateCurrentBooking(booking));
-  } catch (error) {
-    logError('error in updating booking amounts', error);
-    yield put(updateAmountFetchLoader(false));
-  }
+  yield call(saveBooking, {
+    what: 'updating booking amounts',
+    send: () => API.updateBookingAmount(action.payload),
+    busy: 'amountFetchLoader',
+  });
 }
 
 export function* getBookingDetailsById(action: ReturnType<typeof fetchBookingDetailsById>): SagaIterator {
-  try {
-    const booking = yield call(sendForBooking, () => API.getBookingDetailsById(action.payload.bookingId));
-    yield put(updateCurrentBooking(booking));
-  } catch (error) {
-    logError('error in fetching booking', error);
-  }
+  yield call(saveBooking, {
+    what: 'fetching booking',
+    send: () => API.getBookingDetailsById(action.payload.bookingId),
+    busy: null,
+  });
 }
 
 /** How many priests have answered a booking; anything but a list counts as none. */
@@ -225,19 +238,20 @@ export function* checkBookingDetailsForVkLength(
   action: ReturnType<typeof checkVkDetailsLengthPerBooking>,
 ): SagaIterator {
   const { bookingId, isTimerDone } = action.payload;
-  try {
-    const booking = yield call(sendForBooking, () => API.getBookingDetailsById(bookingId));
-    yield put(updateCurrentBooking(booking));
+  const enoughAnswers = (booking: Booking) => {
     const answers = answersOf(booking.vkList);
-    if (answers >= ENOUGH_ANSWERS || (isTimerDone && answers > 0)) {
-      yield call(changeBookingStep, 'vk_list');
-    } else if (isTimerDone) {
-      yield put(updateBookingFiveMinutesTimer({ bookingId, isSearchingdone: true }));
-    }
-  } catch (error) {
-    logError('error in checking priest answers', error);
-    if (isTimerDone) yield put(searchEndCheckFailed());
-  }
+    return answers >= ENOUGH_ANSWERS || (isTimerDone && answers > 0);
+  };
+  const booking: Booking | undefined = yield call(saveBooking, {
+    what: 'checking priest answers',
+    send: () => API.getBookingDetailsById(bookingId),
+    busy: null,
+    next: (read) => (enoughAnswers(read) ? 'vk_list' : undefined),
+  });
+  if (!isTimerDone) return;
+  if (!booking) yield put(searchEndCheckFailed());
+  else if (!enoughAnswers(booking))
+    yield put(updateBookingFiveMinutesTimer({ bookingId, isSearchingdone: true }));
 }
 
 export function* selectVKPerBooking(action: ReturnType<typeof customerVKSelectRequest>): SagaIterator {

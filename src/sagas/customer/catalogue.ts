@@ -8,27 +8,28 @@ import {
   fetchRitualSuccess,
   fetchRitualsData,
   searchCustomerPoojasRequest,
-  type CustomerRitualCategory,
 } from '@/store/slices/customerSlice';
+import type { CustomerRitualCategory } from '@/types/customer';
 import type { Booking } from '@/types/booking';
 import { logError } from '@/utils/log';
-import { asList, asText, payloadOf } from '@/sagas/app/replies';
+import { asList, payloadOf } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
+import { textOrBlank } from '@/utils/text';
 
 /** The catalogue as the ritual step holds it: every category expanded, no tile ticked. */
 export function toRitualCategories(reply: unknown): CustomerRitualCategory[] {
   return asList<unknown>(reply)
     .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
     .map((ritual) => ({
-      ritualName: asText(ritual.ritualName),
+      ritualName: textOrBlank(ritual.ritualName),
       selected: true,
       sublist: asList<unknown>(ritual.sublist)
         .filter((sub): sub is Record<string, unknown> => !!sub && typeof sub === 'object')
         .map((sub) => ({
-          subRitualId: asText(sub.subRitualId),
-          subRitualName: asText(sub.subRitualName),
+          subRitualId: textOrBlank(sub.subRitualId),
+          subRitualName: textOrBlank(sub.subRitualName),
           selected: false,
-          image: asText(sub.image),
+          image: textOrBlank(sub.image),
         })),
     }));
 }
@@ -49,7 +50,7 @@ export function* customerFetchRitualsData(): SagaIterator {
 
 export function* searchCustomerPoojas(action: ReturnType<typeof searchCustomerPoojasRequest>): SagaIterator {
   try {
-    const reply: unknown = yield call(API.searchPoojasInCustomer, asText(action.payload.searchValue));
+    const reply: unknown = yield call(API.searchPoojasInCustomer, textOrBlank(action.payload.searchValue));
     const list = toRitualCategories(payloadOf(reply as { data?: { data?: unknown } }));
     // A search that matches nothing leaves the shown catalogue as it is.
     if (list.length > 0) yield put(fetchRitualSuccess(list));

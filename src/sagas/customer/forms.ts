@@ -1,7 +1,8 @@
 import type { OptionItem } from '@/constants/seedLists';
 import type { CustomerCreatePayload, CustomerUpdatePayload, MemberPayload } from '@/services/api/types';
-import type { CustomerProfileForm, MemberForm } from '@/store/slices/customerSlice';
+import type { CustomerProfileForm, MemberForm } from '@/types/customer';
 import { buildWallClockDateTime, isClockTime, localCalendarDate } from '@/utils/wallClock';
+import { textOrBlank } from '@/utils/text';
 
 export type MemberCheckedField = 'name' | 'place' | 'dob' | 'time' | 'gender' | 'caste';
 export type ProfileCheckedField = 'firstName' | 'lastName' | 'gender' | 'email' | 'dob';
@@ -16,8 +17,7 @@ const OTHER = 'Other';
 
 const chosen = (entry: OptionItem | null | undefined): boolean => !!entry && typeof entry.value === 'string';
 const hasText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
-const optionValue = (entry: OptionItem | null | undefined): string =>
-  entry && typeof entry.value === 'string' ? entry.value : '';
+const optionValue = (entry: OptionItem | null | undefined): string => textOrBlank(entry?.value);
 
 /**
  * The member form's checks. A name or place of blanks counts as empty: it would list a member with no
@@ -54,7 +54,7 @@ function casteText(entry: OptionItem | null | undefined, typed: string): string 
  * picked clock time, never converted by time zone; `id` only for an edit.
  */
 export function buildMemberPayload(member: MemberForm, customerId: string, memberId?: string): MemberPayload {
-  const typed = typeof member.casteText.value === 'string' ? member.casteText.value : '';
+  const typed = textOrBlank(member.casteText.value);
   return {
     dateOfBirth: buildWallClockDateTime(member.dob.value, member.time.value) ?? '',
     gender: optionValue(member.gender.value),
@@ -83,9 +83,7 @@ export function profileFieldChecks(details: CustomerProfileForm): FieldCheck<Pro
  * The date of birth as sent: the text the form holds (a picked day at midnight UTC, or the stored
  * text of an untouched profile); none is an empty text.
  */
-export function birthDateText(value: string | null | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
+export const birthDateText = (value: string | null | undefined): string => textOrBlank(value);
 
 /** The backend's language name for a stored language code. */
 export function languageName(code: unknown): 'English' | 'Hindi' | 'Telugu' {

@@ -26,15 +26,16 @@ import {
   updateBookingLoader,
   updateEditMemberShowModal,
   updateMemberError,
-  type MemberRequest,
 } from '@/store/slices/customerSlice';
+import type { MemberRequest } from '@/types/customer';
 import type { SelectableMember } from '@/types/booking';
 import { logError } from '@/utils/log';
-import { asList, asText, failedReplyOf, payloadOf } from '@/sagas/app/replies';
+import { asList, failedReplyOf, payloadOf } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { allPassed, buildMemberPayload, memberFieldChecks } from './forms';
 import { IncompleteReply, toastServerMessage } from './replies';
 import { changeBookingStep } from './steps';
+import { textOrBlank } from '@/utils/text';
 
 function memberOf(reply: unknown, selected: boolean): SelectableMember {
   const member = payloadOf<Member>(reply as { data?: { data?: Member } });
@@ -143,7 +144,7 @@ export function toCasteOptions(reply: unknown): OptionItem[] {
 export function toSubCasteOptions(reply: unknown): OptionItem[] {
   return asList<unknown>(reply)
     .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
-    .map((entry) => ({ id: asText(entry._id), value: asText(entry.subCaste), selected: false }));
+    .map((entry) => ({ id: textOrBlank(entry._id), value: textOrBlank(entry.subCaste), selected: false }));
 }
 
 export function* fetchCasteData(): SagaIterator {
@@ -160,7 +161,7 @@ export function* fetchCasteData(): SagaIterator {
 export function* fetchSubCasteData(action: ReturnType<typeof fetchSubCasteDataRequest>): SagaIterator {
   let list: OptionItem[] = [];
   try {
-    const reply: unknown = yield call(API.getSubCasteList, asText(action.payload.caste));
+    const reply: unknown = yield call(API.getSubCasteList, textOrBlank(action.payload.caste));
     list = toSubCasteOptions(payloadOf(reply as { data?: { data?: unknown } }));
   } catch (error) {
     logError('error in fetching sub-castes', error);

@@ -13,9 +13,10 @@ import {
   verifyOrderDetails,
 } from '@/store/slices/customerSlice';
 import { logError } from '@/utils/log';
-import { asText, failedReplyOf, payloadOf, serverMessageOf } from '@/sagas/app/replies';
+import { failedReplyOf, payloadOf, serverMessageOf } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { IncompleteReply } from './replies';
+import { textOrBlank } from '@/utils/text';
 
 /** Shown on the status screen when the backend gave no usable answer. */
 export const PAYMENT_NO_REPLY_TEXT = 'Oops!, seems like something went wrong';
@@ -37,8 +38,8 @@ export function* createPaymentOrder(action: ReturnType<typeof createOrderRequest
   try {
     const reply: unknown = yield call(API.createOrder, action.payload);
     const order = payloadOf<CreateOrderReply>(reply as { data?: { data?: CreateOrderReply } });
-    const orderId = asText(order?.order_id);
-    const paymentSessionId = asText(order?.payment_session_id);
+    const orderId = textOrBlank(order?.order_id);
+    const paymentSessionId = textOrBlank(order?.payment_session_id);
     if (!orderId || !paymentSessionId) throw new IncompleteReply('an order');
     yield put(updatePaymentDetails({ orderId, paymentSessionId }));
     yield put(updatePaymentType(paymentType));

@@ -14,12 +14,12 @@ import {
   createCustomerRequest,
   customerProfileUpdateRequest,
   updateProfileError,
-  type CustomerProfileForm,
 } from '@/store/slices/customerSlice';
+import type { CustomerProfileForm } from '@/types/customer';
 import { updateOnboardingLoader } from '@/store/slices/onboardingSlice';
 import type { UserRecord } from '@/types/user';
 import { logError } from '@/utils/log';
-import { asText, payloadOf } from '@/sagas/app/replies';
+import { payloadOf } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import {
   allPassed,
@@ -28,6 +28,7 @@ import {
   profileFieldChecks,
 } from './forms';
 import { IncompleteReply, toastServerMessage } from './replies';
+import { textOrBlank } from '@/utils/text';
 
 type ProfileRequest =
   ReturnType<typeof createCustomerRequest> | ReturnType<typeof customerProfileUpdateRequest>;
@@ -35,7 +36,7 @@ type ProfileRequest =
 export function* createCustomer(details: CustomerProfileForm): SagaIterator {
   yield put(updateOnboardingLoader(true));
   const stored = getStringDataFromAsync<{ phoneNumber?: unknown }>(AsyncConstants.currentUser);
-  const phone = asText(stored?.phoneNumber);
+  const phone = textOrBlank(stored?.phoneNumber);
   if (!stored || typeof stored !== 'object') {
     yield put(updateOnboardingLoader(false));
     return;

@@ -33,9 +33,10 @@ import type { UserRecord } from '@/types/user';
 import { ACCOUNT_MISMATCH_MSG, BANK_CHECKED_FIELDS, checkBankFields } from '@/utils/onboarding/bankChecks';
 import { bankDetailsPayload } from '@/utils/onboarding/payloads';
 import { anyError } from '@/utils/onboarding/personalChecks';
-import { asText, failedReplyOf, payloadOf } from '@/sagas/app/replies';
+import { failedReplyOf, payloadOf } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { loadCachedList, logFailure, nonEmptyList, saveAndStoreUser } from './common';
+import { textOrBlank } from '@/utils/text';
 
 const LOOKED_UP_FIELDS = ['bankName', 'branchName', 'stateName', 'cityName'] as const;
 
@@ -70,12 +71,14 @@ export function* fetchBankDetailsUsingIFSC(ifsc: string): SagaIterator {
     } catch (error) {
       logFailure('error in looking up the IFSC', error);
     }
-    const bankName = asText(found?.bankName);
+    const bankName = textOrBlank(found?.bankName);
     if (found && bankName !== '') {
       yield put(updateOnBoardingBankDetailsValue({ key: 'bankName', value: bankName }));
-      yield put(updateOnBoardingBankDetailsValue({ key: 'branchName', value: asText(found.branchName) }));
-      yield put(updateOnBoardingBankDetailsValue({ key: 'stateName', value: asText(found.state) }));
-      yield put(updateOnBoardingBankDetailsValue({ key: 'cityName', value: asText(found.city) }));
+      yield put(
+        updateOnBoardingBankDetailsValue({ key: 'branchName', value: textOrBlank(found.branchName) }),
+      );
+      yield put(updateOnBoardingBankDetailsValue({ key: 'stateName', value: textOrBlank(found.state) }));
+      yield put(updateOnBoardingBankDetailsValue({ key: 'cityName', value: textOrBlank(found.city) }));
     } else {
       yield put(updateBankLookupFailed(true));
     }
@@ -111,7 +114,7 @@ export function* fetchBanksData(_action: ReturnType<typeof banksListFetch>): Sag
     cacheKey: AsyncConstants.banks,
     listKey: 'banksData',
     fetch: API.getBanksList,
-    toEntry: (bank: BankRecord) => ({ id: asText(bank?._id), selected: false, value: bank }),
+    toEntry: (bank: BankRecord) => ({ id: textOrBlank(bank?._id), selected: false, value: bank }),
     success: banksListSuccess,
     onFailedReply: 'empty',
   });
@@ -173,7 +176,7 @@ export function* fetchBanksBranchesData(action: ReturnType<typeof banksBranchesL
 export function* fetchBankIFSCFetch(action: ReturnType<typeof banksIFSCListFetch>): SagaIterator {
   try {
     const reply: BackendReply<string> = yield call(API.getBankIFSCName, action.payload);
-    const ifsc = asText(payloadOf(reply));
+    const ifsc = textOrBlank(payloadOf(reply));
     if (ifsc !== '') yield put(updateOnBoardingBankDetailsValue({ key: 'ifsc', value: ifsc }));
   } catch (error) {
     logFailure('error in fetching the IFSC', error);

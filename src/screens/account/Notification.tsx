@@ -8,7 +8,6 @@ import { Screen } from '@/components/layout';
 import { LineLoader } from '@/components/loaders';
 import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
-import { bookMuhurtham } from '@/constants/stepTexts';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -19,12 +18,8 @@ import {
   updateAllNotificationsRequest,
   updateSingleNotificationRequest,
 } from '@/store/slices/commonSlice';
-import {
-  fetchBookingDetailsById,
-  updateBookMuhurthamHeading,
-  updateBookMuhurthamStep,
-  updateBookMuhurthamSubHeading,
-} from '@/store/slices/customerSlice';
+import { fetchBookingDetailsById } from '@/store/slices/customerSlice';
+import { bookingStepActions } from '@/utils/bookingSteps';
 
 import { NotificationRenderItem, type NotificationEntry } from './components/NotificationRenderItem';
 import { notificationRoute } from './notifications/routing';
@@ -71,9 +66,7 @@ export function Notification({ navigation }: RootStackScreenProps<'Notification'
     // A route on the stack (the tab frame, this list) is brought back rather than opened again.
     navigation.navigate(next.route as 'TabHome', undefined, { pop: true });
     if (next.dateStep) {
-      dispatch(updateBookMuhurthamStep('choose_date'));
-      dispatch(updateBookMuhurthamHeading(bookMuhurtham.chooseDate.heading));
-      dispatch(updateBookMuhurthamSubHeading(bookMuhurtham.chooseDate.subheading));
+      for (const action of bookingStepActions('choose_date')) dispatch(action);
     }
   };
 

@@ -1,6 +1,8 @@
 import type { TranslationKey } from '@/i18n/en';
 import { amountStillToPay, type Booking } from '@/types/booking';
+import { amountText } from '@/utils/amounts';
 import { ceremonyDate, ceremonyTime } from './bookingTimes';
+import { textOrBlank } from '@/utils/text';
 
 export type DetailRole = 'customer' | 'priest';
 
@@ -13,8 +15,6 @@ export interface DetailRow {
   attachment?: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Anyone but a customer sees the priest's layout, also without a signed-in user. */
 export const detailRoleOf = (role: unknown): DetailRole => (role === 'customer' ? 'customer' : 'priest');
 
@@ -23,11 +23,11 @@ export function bookingDetailRows(booking: Booking, role: DetailRole): DetailRow
   const rows: DetailRow[] = [
     { key: 'date', value: ceremonyDate(booking.dateofCeremony) },
     { key: 'time', value: ceremonyTime(booking.dateofCeremony) },
-    { key: 'location', value: text(booking.currentaddress) },
+    { key: 'location', value: textOrBlank(booking.currentaddress) },
   ];
   if (role === 'customer')
     rows.push({ key: 'pujaItemsRequired', value: 'pujaSamagriList', valueTx: true, attachment: true });
-  rows.push({ key: 'status', value: text(booking.status), tone: 'green' });
+  rows.push({ key: 'status', value: textOrBlank(booking.status), tone: 'green' });
   if (role !== 'customer') return rows;
 
   const owed = amountStillToPay(booking);
@@ -41,7 +41,7 @@ export function bookingDetailRows(booking: Booking, role: DetailRole): DetailRow
     // An amount the backend left out shows as a blank.
     rows.push({
       key: 'remainingAmountToPay',
-      value: owed.amount === null ? '' : String(owed.amount),
+      value: amountText(owed.amount),
       tone: 'brown',
     });
   }

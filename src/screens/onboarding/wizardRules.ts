@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RoleOption } from '@/constants/seedLists';
-import type { CustomerProfileForm } from '@/store/slices/customerSlice';
+import type { CustomerProfileForm } from '@/types/customer';
 import { createCustomerRequest } from '@/store/slices/customerSlice';
 import {
   educationDetailsValidate,

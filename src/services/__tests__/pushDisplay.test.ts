@@ -10,8 +10,7 @@ import {
   handleNotificationInBackground,
 } from '@/services/pushDisplay';
 import { getStringDataFromAsync } from '@/services/storage';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '@/testing/settle';
 
 beforeEach(() => {
   notificationCentre.reset();
@@ -77,7 +76,7 @@ describe('entry', () => {
   test('Android 12 asks nothing and stores the token at once', async () => {
     setPlatform('android', 32);
     startPushAtEntry();
-    await flush();
+    await settle();
     expect(pushMessaging.state.permissionAsked).toBe(0);
     expect(getStringDataFromAsync(AsyncConstants.firebaseToken)).toBe('fake-device-token');
     expect(pushMessaging.state.background).toBeDefined();
@@ -87,7 +86,7 @@ describe('entry', () => {
     setPlatform('android', 33);
     pushMessaging.state.permission = false;
     startPushAtEntry();
-    await flush();
+    await settle();
     expect(console.log).toHaveBeenCalledWith('user not granted the notification permission');
     expect(getStringDataFromAsync(AsyncConstants.firebaseToken)).toBeUndefined();
     expect(pushMessaging.state.background).toBeDefined();
@@ -97,7 +96,7 @@ describe('entry', () => {
     setPlatform('ios', 17);
     pushMessaging.state.token = new Error('no apns token');
     startPushAtEntry();
-    await flush();
+    await settle();
     expect(pushMessaging.state.permissionAsked).toBe(1);
     expect(console.error).toHaveBeenCalledWith('error in getting firebase token ==>', 'no apns token');
     expect(getStringDataFromAsync(AsyncConstants.firebaseToken)).toBeUndefined();
@@ -107,7 +106,7 @@ describe('entry', () => {
     setPlatform('android', 30);
     pushMessaging.state.token = 'secret-device-token';
     startPushAtEntry();
-    await flush();
+    await settle();
     const lines = [
       ...(console.log as jest.Mock).mock.calls,
       ...(console.error as jest.Mock).mock.calls,

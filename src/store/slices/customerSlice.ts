@@ -6,104 +6,45 @@ import {
   withSuggestedDateChoices,
   type Booking,
   type BookingStep,
-  type PaymentOption,
   type PaymentType,
   type SelectableMember,
-  type SuggestedDateChoice,
 } from '@/types/booking';
-import type { UserRecord } from '@/types/user';
-import { startOfLocalDayIso, wallClockTimePart } from '@/utils/wallClock';
+import type {
+  BookingDateValueUpdate,
+  BookingLocation,
+  BookingLocationRequest,
+  CreateOrderRequest,
+  CustomerProfileForm,
+  CustomerRitualCategory,
+  EditMemberRequest,
+  ErrorUpdate,
+  FestivalItem,
+  HomeBannerItem,
+  MemberForm,
+  MemberRequest,
+  MemberValueUpdate,
+  MostBookedCeremony,
+  MuhurthamDateForm,
+  PaymentDetails,
+  ProfileValueUpdate,
+  SelectedSubRitual,
+} from '@/types/customer';
 import type { FormField, LoadableList, StatusType } from '@/types/state';
+import type { UserRecord } from '@/types/user';
 
-export type { FormField, LoadableList, StatusType };
+import { chosenDateFor, pressSuggestedDate } from './bookingDates';
+import { field, setFieldError, setFieldValue } from './formFields';
+import {
+  emptyMemberForm,
+  memberFormOf,
+  profileFormOf,
+  withEditedMember,
+  withMemberTickFlipped,
+  withoutMember,
+} from './memberRules';
+import { detailsForNewOrder, initialPaymentDetails } from './paymentRules';
 
-export interface HomeBannerItem {
-  id: number;
-  image: string;
-  selected: boolean;
-}
-
-export interface MostBookedCeremony {
-  ritualName: string;
-  subRitualName: string;
-  image?: string | null;
-}
-
-export interface FestivalItem {
-  name: string;
-  icon: string;
-}
-
-export interface CustomerSubRitualTile {
-  subRitualId: string;
-  subRitualName: string;
-  /** The tile is ticked. */
-  selected: boolean;
-  image: string;
-}
-
-export interface CustomerRitualCategory {
-  ritualName: string;
-  /** The category is expanded. */
-  selected: boolean;
-  sublist: CustomerSubRitualTile[];
-}
-
-export interface SelectedSubRitual {
-  id: string;
-  ritualName: string;
-  subRitualName: string;
-}
-
-export interface MemberForm {
-  name: FormField<string>;
-  place: FormField<string>;
-  /** ISO text of an instant whose local calendar date is the chosen date. */
-  dob: FormField<string | null>;
-  /** "HH:mm", 24-hour clock. */
-  time: FormField<string | null>;
-  gender: FormField<OptionItem | null>;
-  caste: FormField<OptionItem | null>;
-  subcaste: FormField<OptionItem | null>;
-  casteText: FormField<string>;
-}
-
-export interface CustomerProfileForm {
-  firstName: FormField<string>;
-  lastName: FormField<string>;
-  gender: FormField<OptionItem | null>;
-  dob: FormField<string | null>;
-  email: FormField<string>;
-}
-
-export interface BookingAddress {
-  locality: FormField<string>;
-  state: FormField<string>;
-  district: FormField<string>;
-  postalCode: FormField<string>;
-}
-
-/** The place picked on the map, as reverse geocoding fills it. */
-export interface BookingLocation {
-  coordinates: { latitude: number; longitude: number };
-  location: string;
-  address: BookingAddress;
-}
-
-export interface MuhurthamDateForm {
-  date: FormField<string | null>;
-  time: FormField<string | null>;
-}
-
-export interface PaymentDetails {
-  order_amount: number;
-  order_id: string | null;
-  payment_session_id: string | null;
-  customer_details: { customer_id: string; customer_phone: string };
-  statusText: string;
-  statusType: StatusType;
-  paymentType: PaymentType | '';
-}
+export { initialPaymentStatusText } from './paymentRules';
 
 export interface CustomerState {
   bookMuhurthamStep: BookingStep;
@@ -147,77 +88,11 @@ export interface CustomerState {
   subCasteData: LoadableList<OptionItem>;
 }
 
-/** One field's new value: the key names the field, the value has that field's type. */
-type ValueUpdate<G> = {
-  [K in keyof G]: { key: K; value: G[K] extends FormField<infer V> ? V : never };
-}[keyof G];
-type ErrorUpdate<G> = { key: keyof G; isError: boolean };
-
-export type MemberValueUpdate = ValueUpdate<MemberForm>;
-export type ProfileValueUpdate = ValueUpdate<CustomerProfileForm>;
-export type BookingDateValueUpdate = ValueUpdate<MuhurthamDateForm>;
-
-export interface MemberRequest {
-  member: MemberForm;
-  screen: 'BookMuhurtham' | 'Account';
-  customerId: string;
-}
-
-export interface EditMemberRequest extends MemberRequest {
-  memberId: string;
-}
-
-export interface BookingLocationRequest {
-  bookingId: string;
-  currentaddress: string;
-  district: string;
-  locality: string;
-  /** Longitude first, then latitude, both as texts. */
-  location: { coordinates: string[] };
-  locationDetails: true;
-  pincode: string;
-  state: string;
-}
-
-export interface CreateOrderRequest {
-  order_amount: number;
-  customer_details: { customer_id: string; customer_phone: string };
-  order_currency: 'INR';
-  paymentType: PaymentType;
-  bookingId: string;
-  payOption: PaymentOption;
-}
-
-function field<V>(value: V): FormField<V> {
-  return { value, isError: false };
-}
-
-function presetEntry(value: unknown): OptionItem {
-  return { id: 0, value: typeof value === 'string' ? value : '', selected: false };
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-const initialMember: MemberForm = {
-  name: field(''),
-  place: field(''),
-  dob: field<string | null>(null),
-  time: field<string | null>(null),
-  gender: field<OptionItem | null>(null),
-  caste: field<OptionItem | null>(null),
-  subcaste: field<OptionItem | null>(null),
-  casteText: field(''),
-};
-
-export const initialPaymentStatusText = "Please don't press back button or close this window";
-
 export const initialCustomerState: CustomerState = {
   bookMuhurthamStep: 'rituals',
   bookMuhurthamHeading: bookMuhurtham.ritual.heading,
   bookMuhurthamSubHeading: bookMuhurtham.ritual.subheading,
-  member: initialMember,
+  member: emptyMemberForm,
   bookingDetails: {
     location: {
       coordinates: { latitude: 0, longitude: 0 },
@@ -249,15 +124,7 @@ export const initialCustomerState: CustomerState = {
   showEditMemberModal: false,
   chooseBookingDate: '',
   showPaymentOptions: false,
-  paymentDetails: {
-    order_amount: 0,
-    order_id: '',
-    payment_session_id: '',
-    customer_details: { customer_id: '', customer_phone: '' },
-    statusText: initialPaymentStatusText,
-    statusType: 'loading',
-    paymentType: '',
-  },
+  paymentDetails: initialPaymentDetails,
   bookingsData: { data: [], isLoading: false },
   selectedBookedPooja: {},
   vkSearchTime: 0,
@@ -266,40 +133,19 @@ export const initialCustomerState: CustomerState = {
   subCasteData: { isLoading: false, list: [] },
 };
 
-function hasField<G extends object>(group: G, key: PropertyKey): key is keyof G {
-  return Object.prototype.hasOwnProperty.call(group, key);
-}
-
-function setValue<G extends object>(group: G, key: PropertyKey, value: unknown) {
-  if (hasField(group, key)) (group[key] as FormField<unknown>).value = value;
-}
-
-function setError<G extends object>(group: G, key: PropertyKey, isError: boolean) {
-  if (hasField(group, key)) (group[key] as FormField<unknown>).isError = isError;
-}
-
 const customerSlice = createSlice({
   name: 'customer',
   initialState: initialCustomerState,
   reducers: {
     // Profile form
     updateProfileValue(state, action: PayloadAction<ProfileValueUpdate>) {
-      setValue(state.customerProfile, action.payload.key, action.payload.value);
+      setFieldValue(state.customerProfile, action.payload.key, action.payload.value);
     },
     updateProfileError(state, action: PayloadAction<ErrorUpdate<CustomerProfileForm>>) {
-      setError(state.customerProfile, action.payload.key, action.payload.isError);
+      setFieldError(state.customerProfile, action.payload.key, action.payload.isError);
     },
     presetCustomerProfileData(state, action: PayloadAction<UserRecord>) {
-      const user = action.payload;
-      state.customerProfile = {
-        firstName: field(text(user.firstName)),
-        lastName: field(text(user.lastName)),
-        // Made even without a stored gender, so the form counts the gender as chosen.
-        gender: field<OptionItem | null>(presetEntry(user.gender)),
-        // Kept exactly as stored, so an unchanged date goes back as the backend sent it.
-        dob: field<string | null>(text(user.dob) || null),
-        email: field(text(user.email)),
-      };
+      state.customerProfile = profileFormOf(action.payload);
     },
     createCustomerRequest(_state, _action: PayloadAction<{ details: CustomerProfileForm }>) {},
     customerProfileUpdateRequest(
@@ -338,10 +184,10 @@ const customerSlice = createSlice({
 
     // Family-member form
     updateMemberValue(state, action: PayloadAction<MemberValueUpdate>) {
-      setValue(state.member, action.payload.key, action.payload.value);
+      setFieldValue(state.member, action.payload.key, action.payload.value);
     },
     updateMemberError(state, action: PayloadAction<ErrorUpdate<MemberForm>>) {
-      setError(state.member, action.payload.key, action.payload.isError);
+      setFieldError(state.member, action.payload.key, action.payload.isError);
     },
     updateAllMemberFields(state, action: PayloadAction<boolean>) {
       Object.values(state.member).forEach((entry: FormField<unknown>) => {
@@ -349,23 +195,10 @@ const customerSlice = createSlice({
       });
     },
     presetMemberData(state, action: PayloadAction<SelectableMember>) {
-      const member = action.payload;
-      // The date of birth is read from its own digits: the date field then shows, and a save
-      // writes back, the day that was entered, whatever the phone's time zone. A text that cannot
-      // be read leaves the field blank.
-      state.member = {
-        name: field(text(member.userName)),
-        place: field(text(member.placeOfBirth)),
-        dob: field(startOfLocalDayIso(member.dateOfBirth)),
-        time: field<string | null>(wallClockTimePart(member.dateOfBirth) || null),
-        gender: field<OptionItem | null>(presetEntry(member.gender)),
-        caste: field<OptionItem | null>(presetEntry(member.caste)),
-        subcaste: field<OptionItem | null>(presetEntry(member.subCaste)),
-        casteText: field(text(member.casteText)),
-      };
+      state.member = memberFormOf(action.payload);
     },
     clearMemberData(state) {
-      state.member = initialMember;
+      state.member = emptyMemberForm;
     },
 
     // Family members
@@ -384,9 +217,7 @@ const customerSlice = createSlice({
       state.membersData.isLoading = true;
     },
     editMemberRequestSuccess(state, action: PayloadAction<SelectableMember>) {
-      // The edited member is listed last, not put back in its old place.
-      const others = state.membersData.data.filter((entry) => entry._id !== action.payload._id);
-      state.membersData.data = [...others, action.payload];
+      state.membersData.data = withEditedMember(state.membersData.data, action.payload);
       state.membersData.isLoading = false;
     },
     // A refused or failed edit ends the list's loading line and keeps the list.
@@ -397,20 +228,15 @@ const customerSlice = createSlice({
       state.membersData.isLoading = true;
     },
     deleteMemberSuccess(state, action: PayloadAction<{ memberId: string }>) {
-      state.membersData.data = state.membersData.data.filter(
-        (entry) => entry._id !== action.payload.memberId,
-      );
+      state.membersData.data = withoutMember(state.membersData.data, action.payload.memberId);
       state.membersData.isLoading = false;
     },
     // A failed deletion ends the list's loading line; the member stays listed.
     deleteMemberRequestFailure(state) {
       state.membersData.isLoading = false;
     },
-    // Ticks follow the member's id: two members of the same name are ticked one by one.
     updateMemberSelected(state, action: PayloadAction<{ memberId: string }>) {
-      state.membersData.data.forEach((entry) => {
-        if (entry._id === action.payload.memberId) entry.selected = !entry.selected;
-      });
+      state.membersData.data = withMemberTickFlipped(state.membersData.data, action.payload.memberId);
     },
     updateAddMemberShowModal(state, action: PayloadAction<boolean>) {
       state.showAddMemberModal = action.payload;
@@ -493,8 +319,7 @@ const customerSlice = createSlice({
     ) {},
     updateCurrentBooking(state, action: PayloadAction<Booking>) {
       const booking = action.payload ?? {};
-      // A date picked for another booking must not be sent for this one.
-      if (booking._id !== state.currentBookingDetails._id) state.chooseBookingDate = '';
+      state.chooseBookingDate = chosenDateFor(state.currentBookingDetails, booking, state.chooseBookingDate);
       // Whatever list it comes from, the current booking holds its suggested dates as choices.
       state.currentBookingDetails = withSuggestedDateChoices(booking);
     },
@@ -519,26 +344,20 @@ const customerSlice = createSlice({
       _action: PayloadAction<{ bookingId: string; suggestedMuhurtham: boolean; haveMuhurtham: boolean }>,
     ) {},
     updateBookingDateValue(state, action: PayloadAction<BookingDateValueUpdate>) {
-      setValue(state.bookingDetails.muhurthamDate, action.payload.key, action.payload.value);
+      setFieldValue(state.bookingDetails.muhurthamDate, action.payload.key, action.payload.value);
     },
     updateBookingDateError(state, action: PayloadAction<ErrorUpdate<MuhurthamDateForm>>) {
-      setError(state.bookingDetails.muhurthamDate, action.payload.key, action.payload.isError);
+      setFieldError(state.bookingDetails.muhurthamDate, action.payload.key, action.payload.isError);
     },
     updateBookingDateRequest(
       _state,
       _action: PayloadAction<{ bookingId: string; dateofCeremony: string }>,
     ) {},
     updateChooseBookingDate(state, action: PayloadAction<{ index: number }>) {
-      const dates = state.currentBookingDetails.suggestedDates;
-      const pressed = dates?.[action.payload.index];
-      if (!dates || typeof pressed !== 'object' || pressed === null) return;
-      dates.forEach((entry, position) => {
-        if (position !== action.payload.index && typeof entry === 'object' && entry !== null)
-          entry.selected = false;
-      });
-      pressed.selected = !pressed.selected;
-      // Unmarking the date clears the choice, so no unmarked date is sent.
-      state.chooseBookingDate = pressed.selected ? (pressed as SuggestedDateChoice).date : '';
+      const pressed = pressSuggestedDate(state.currentBookingDetails.suggestedDates, action.payload.index);
+      if (!pressed) return;
+      state.currentBookingDetails.suggestedDates = pressed.dates;
+      state.chooseBookingDate = pressed.chosen;
     },
 
     // Priest search and choice
@@ -597,11 +416,7 @@ const customerSlice = createSlice({
       state.showPaymentOptions = action.payload;
     },
     createOrderRequest(state, action: PayloadAction<CreateOrderRequest>) {
-      state.paymentDetails.order_amount = action.payload.order_amount;
-      state.paymentDetails.customer_details = action.payload.customer_details;
-      // The last order's ids go first, so the status page can never open the gateway on them.
-      state.paymentDetails.order_id = '';
-      state.paymentDetails.payment_session_id = '';
+      state.paymentDetails = detailsForNewOrder(state.paymentDetails, action.payload);
     },
     updatePaymentDetails(
       state,

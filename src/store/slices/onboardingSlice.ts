@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { OptionItem } from '@/constants/seedLists';
 import { onboarding as stepTexts } from '@/constants/stepTexts';
 import type { UserRecord } from '@/types/user';
+import { field } from './formFields';
 import { personalFormFromUser } from './personalPreset';
 import type { SelectedRitual, ServiceAreaEntry } from './vratakarSlice';
 import type { FormField } from '@/types/state';
@@ -106,8 +107,6 @@ export interface PersonalDetailsRequest {
   /** Present only when an existing profile is edited. */
   id?: string;
 }
-
-const field = <V>(value: V): FormField<V> => ({ value, isError: false });
 
 function blankAppPin(): AppPinForm {
   return {

@@ -1,6 +1,8 @@
 import { getFileExtension } from '@/services/userRecord';
 import type { ProofEntry, UserRecord } from '@/types/user';
-import type { FormField, GeoPoint, PersonalForm, ProofDocument } from './onboardingSlice';
+import { field } from './formFields';
+import type { GeoPoint, PersonalForm, ProofDocument } from './onboardingSlice';
+import { textOrBlank } from '@/utils/text';
 
 /** Content type of a stored proof document, judged by its extension in any case. */
 export function documentTypeFromUrl(url: string): string {
@@ -9,10 +11,6 @@ export function documentTypeFromUrl(url: string): string {
   if (extension === 'png') return 'image/png';
   return 'image/jpg';
 }
-
-const field = <V>(value: V): FormField<V> => ({ value, isError: false });
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -41,20 +39,20 @@ export function personalFormFromUser(user: UserRecord): PersonalForm {
   const identity = proofOf(user, 'identity');
   const address = proofOf(user, 'address');
   return {
-    firstName: field(text(user.firstName)),
-    lastName: field(text(user.lastName)),
-    gotram: field(text(user.gotram)),
+    firstName: field(textOrBlank(user.firstName)),
+    lastName: field(textOrBlank(user.lastName)),
+    gotram: field(textOrBlank(user.gotram)),
     // Always an option, so a stored record with an empty gender still counts as "chosen".
-    gender: field({ id: 0, value: text(user.gender), selected: false }),
+    gender: field({ id: 0, value: textOrBlank(user.gender), selected: false }),
     dob: field(typeof user.dob === 'string' ? user.dob : null),
-    email: field(text(user.email)),
-    address: field(text(user.address)),
+    email: field(textOrBlank(user.email)),
+    address: field(textOrBlank(user.address)),
     location: field(locationOf(user)),
-    idProof: field(identity ? { id: 0, value: text(identity.proofid), selected: false } : null),
+    idProof: field(identity ? { id: 0, value: textOrBlank(identity.proofid), selected: false } : null),
     idProofDocument: field(documentsOf(identity)),
-    idProofNo: field(text(identity?.idNumber)),
-    addressProof: field(address ? { id: 0, value: text(address.proofid), selected: false } : null),
+    idProofNo: field(textOrBlank(identity?.idNumber)),
+    addressProof: field(address ? { id: 0, value: textOrBlank(address.proofid), selected: false } : null),
     addressProofDocument: field(documentsOf(address)),
-    addressProofNo: field(text(address?.idNumber)),
+    addressProofNo: field(textOrBlank(address?.idNumber)),
   };
 }

@@ -74,6 +74,11 @@ describe('amount still to pay', () => {
       { ...amounts, halfAmountPaid: true, balanceHalfAmount: 'x' as unknown as number },
       { paid: false, amount: null },
     ],
+    [
+      'a total sent as text: read like every other amount',
+      { totalAmount: '5000' as unknown as number },
+      { paid: false, amount: 5000 },
+    ],
     ['the empty record: a blank', {}, { paid: false, amount: null }],
   ])('%s', (_label, booking, expected) => {
     expect(amountStillToPay(booking)).toEqual(expected);

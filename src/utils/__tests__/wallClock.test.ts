@@ -4,10 +4,15 @@ import path from 'path';
 
 import {
   buildWallClockDateTime,
+  isWholeWallClock,
+  localDayText,
   startOfLocalDayIso,
   wallClockDatePart,
+  wallClockDateText,
+  wallClockDateTimeText,
   wallClockLocalDate,
   wallClockTimePart,
+  wallClockTimeText,
 } from '@/utils/wallClock';
 
 // Cases whose outcome depends on the phone's time zone sit in describe blocks tagged "[zones]". A
@@ -98,6 +103,62 @@ describe('building', () => {
     ['seconds', day, '07:05:00'],
   ])('%s builds nothing', (_label, pickedDay, time) => {
     expect(buildWallClockDateTime(pickedDay, time)).toBeNull();
+  });
+});
+
+describe('[zones] as the views show them', () => {
+  // One clock face per text: the written hour on a 12-hour face never keeps its 24-hour digits.
+  test.each([
+    ['1990-05-10T18:45:00.00Z', '10 May 1990', '18:45', '06:45 PM', '06:45 pm', '06 : 45 pm'],
+    ['1990-05-10T12:30:00.00Z', '10 May 1990', '12:30', '12:30 PM', '12:30 pm', '12 : 30 pm'],
+    ['1990-05-10T00:15:00.00Z', '10 May 1990', '00:15', '12:15 AM', '12:15 am', '12 : 15 am'],
+    ['1990-05-10T09:05:00.00Z', '10 May 1990', '09:05', '09:05 AM', '09:05 am', '09 : 05 am'],
+    ['1990-05-10T11:59:00.00Z', '10 May 1990', '11:59', '11:59 AM', '11:59 am', '11 : 59 am'],
+    // Late and early in the day: a conversion to the phone's zone would move the day or the hour.
+    ['2026-12-31T23:50:00.000Z', '31 Dec 2026', '23:50', '11:50 PM', '11:50 pm', '11 : 50 pm'],
+    ['2026-01-01T00:00:00.00Z', '01 Jan 2026', '00:00', '12:00 AM', '12:00 am', '12 : 00 am'],
+  ])('%s: %s, %s, %s, %s, %s', (text, date, h24, h12, lower, spaced) => {
+    expect(wallClockDateText(text)).toBe(date);
+    expect(wallClockTimeText(text, '24h')).toBe(h24);
+    expect(wallClockTimeText(text, '12h')).toBe(h12);
+    expect(wallClockTimeText(text, '12h-lower')).toBe(lower);
+    expect(wallClockTimeText(text, '12h-spaced')).toBe(spaced);
+    expect(wallClockDateTimeText(text, '12h')).toBe(`${date}, ${h12}`);
+    expect(isWholeWallClock(text)).toBe(true);
+  });
+
+  // A part that cannot be read is a blank; the other part still shows.
+  test.each([
+    ['a date only', '1990-05-10', '10 May 1990', '', '10 May 1990'],
+    ['a "T" and no time', '1990-05-10T', '10 May 1990', '', '10 May 1990'],
+    ['no ":"', '1990-05-10T1845', '10 May 1990', '', '10 May 1990'],
+    ['an hour out of range', '1990-05-10T25:10:00Z', '10 May 1990', '', '10 May 1990'],
+    ['a day the calendar has not', '1990-02-30T10:00:00Z', '', '10:00 AM', '10:00 AM'],
+    ['no "T"', '1990-05-10 18:45', '', '', ''],
+    ['another form', '10/05/1990 18:45', '', '', ''],
+    ['empty', '', '', '', ''],
+    ['missing', undefined, '', '', ''],
+    ['a number', 1772600000000, '', '', ''],
+  ])('%s (%p) shows %p and %p, together %p', (_label, text, date, time, together) => {
+    expect(wallClockDateText(text)).toBe(date);
+    expect(wallClockTimeText(text, '12h')).toBe(time);
+    expect(wallClockDateTimeText(text, '12h')).toBe(together);
+    expect(isWholeWallClock(text)).toBe(false);
+  });
+});
+
+describe("a record's time stamp", () => {
+  test.each([
+    ['2025-03-05T10:00:00.000Z', '05 Mar 2025'],
+    // An instant, unlike a wall-clock text: 20:00 UTC is the next morning on the test's phone (UTC+05:30).
+    ['2025-03-05T20:00:00.000Z', '06 Mar 2025'],
+    ['not a date', ''],
+    ['', ''],
+    ['  ', ''],
+    [undefined, ''],
+    [1741168800000, ''],
+  ])('%p shows %p', (value, shown) => {
+    expect(localDayText(value)).toBe(shown);
   });
 });
 

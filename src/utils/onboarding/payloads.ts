@@ -17,9 +17,9 @@ import type { SelectedRitual, ServiceAreaEntry, SubRitualItem } from '@/store/sl
 import { isOtherUniversity } from './educationChecks';
 import { isPricedSubRitual } from './ritualChecks';
 import { serviceAreaForWire } from './serviceAreaLists';
+import { textOrBlank } from '@/utils/text';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const trimmed = (value: unknown): string => text(value).trim();
+const trimmed = (value: unknown): string => textOrBlank(value).trim();
 const coordinate = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -39,9 +39,9 @@ function proofEntry(
   const list: ProofDocument[] = Array.isArray(documents?.value) ? documents.value : [];
   return {
     proofType,
-    proofid: text(type?.value?.value),
+    proofid: textOrBlank(type?.value?.value),
     idNumber: trimmed(number?.value),
-    document: list.map((document) => text(document?.uri)),
+    document: list.map((document) => textOrBlank(document?.uri)),
   };
 }
 
@@ -57,13 +57,13 @@ export function personalDetailsPayload({
     firstName: trimmed(d.firstName?.value),
     lastName: trimmed(d.lastName?.value),
     gothram: trimmed(d.gotram?.value),
-    gender: text(d.gender?.value?.value),
+    gender: textOrBlank(d.gender?.value?.value),
     // As held: a stored date goes back untouched, a picked one is its day at midnight UTC.
-    dob: text(d.dob?.value),
+    dob: textOrBlank(d.dob?.value),
     email: trimmed(d.email?.value),
-    currentaddress: text(d.address?.value),
+    currentaddress: textOrBlank(d.address?.value),
     location: { coordinates: [coordinate(location?.latitude), coordinate(location?.longitude)] },
-    phone: text(phoneNumber),
+    phone: textOrBlank(phoneNumber),
     selectedLanguage: languageNameForWire(selectedLanguage),
     proof: [
       proofEntry('identity', d.idProof, d.idProofNo, d.idProofDocument),
@@ -76,11 +76,11 @@ export function educationDetailsPayload(
   userId: string,
   education: Partial<EducationForm>,
 ): EducationDetailsPayload {
-  const universityName = text(education.university?.value?.value);
+  const universityName = textOrBlank(education.university?.value?.value);
   return {
-    id: text(userId),
-    currentOccupation: text(education.occupation?.value?.value),
-    eduactionalQualification: text(education.qualification?.value?.value),
+    id: textOrBlank(userId),
+    currentOccupation: textOrBlank(education.occupation?.value?.value),
+    eduactionalQualification: textOrBlank(education.qualification?.value?.value),
     experience: trimmed(education.experience?.value),
     university: isOtherUniversity(universityName) ? trimmed(education.universityText?.value) : universityName,
     educationalDetails: true,
@@ -103,11 +103,11 @@ export function ritualChargesPayload(
     .filter((ritual) => ritual.sublist.length > 0);
   // One entry per ritual: a later confirm of the same ritual replaces the earlier one.
   const byName = new Map(priced.map((ritual) => [ritual.name, ritual]));
-  return { id: text(userId), ritualsDetails: true, rituals: [...byName.values()] };
+  return { id: textOrBlank(userId), ritualsDetails: true, rituals: [...byName.values()] };
 }
 
 export function serviceAreaPayload(id: string, entries: readonly ServiceAreaEntry[]): ServiceAreaPayload {
-  return { id: text(id), serviceArea: serviceAreaForWire(entries), serviceAreaDetails: true };
+  return { id: textOrBlank(id), serviceArea: serviceAreaForWire(entries), serviceAreaDetails: true };
 }
 
 export function bankDetailsPayload(
@@ -117,15 +117,15 @@ export function bankDetailsPayload(
   bank: Partial<BankForm>,
 ): BankDetailsPayload {
   return {
-    bankName: text(bank.bankName?.value),
-    bankState: text(bank.stateName?.value),
-    bankCity: text(bank.cityName?.value),
-    branchName: text(bank.branchName?.value),
+    bankName: textOrBlank(bank.bankName?.value),
+    bankState: textOrBlank(bank.stateName?.value),
+    bankCity: textOrBlank(bank.cityName?.value),
+    branchName: textOrBlank(bank.branchName?.value),
     // The code that was looked up, so the bank sent belongs to it.
-    ifscCode: text(bank.ifsc?.value),
-    accountNumber: text(bank.accountNo?.value),
-    id: text(id),
-    firstName: text(firstName),
-    lastName: text(lastName),
+    ifscCode: textOrBlank(bank.ifsc?.value),
+    accountNumber: textOrBlank(bank.accountNo?.value),
+    id: textOrBlank(id),
+    firstName: textOrBlank(firstName),
+    lastName: textOrBlank(lastName),
   };
 }

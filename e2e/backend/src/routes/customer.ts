@@ -145,37 +145,11 @@ export const customerRoutes: RouteGroup = (core) => {
       if (String(customerId) !== ctx.auth.userId) return forbidden();
       const found = core.findSubRitual(ceremonyId);
       if (!found) return fail(400, 'Unknown ceremony');
-      state.bookingSeq += 1;
-      const at = core.nowIso();
-      const booking = {
-        _id: newId(),
-        bookingId: `VKB${state.bookingSeq}`,
-        customerId: ctx.auth.userId,
+      const booking = core.createBooking(ctx.auth.userId, found, {
         ceremonyId,
         ceremonyName: isText(ceremonyName) ? ceremonyName : found.ritual.ritualName,
         subCeremony: isText(subCeremony) ? subCeremony : found.sub.subRitualName,
-        ritualDetails: true,
-        locationDetails: false,
-        memberDetails: [],
-        isMemberDetails: false,
-        haveMuhurtham: false,
-        suggestedMuhurtham: false,
-        suggestedDates: [],
-        isMuhurthamCall: false,
-        isSearchingStarted: false,
-        isSearchingdone: false,
-        vkList: [],
-        isSamagriRequired: false,
-        isFinalCall: false,
-        minimumAmountPaid: false,
-        halfAmountPaid: false,
-        fullAmountPaid: false,
-        status: 'pending',
-        createdAt: at,
-        updatedAt: at,
-      };
-      core.recomputeAmounts(booking);
-      state.bookings.set(booking._id, booking);
+      });
       return ok(core.bookingReply(booking), 'Ceremony added successfully');
     }),
 

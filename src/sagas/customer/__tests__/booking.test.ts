@@ -19,8 +19,9 @@ import {
 } from '@/store/slices/customerSlice';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Booking, BookingStep } from '@/types/booking';
-import { captureConsole, settle, type Answer } from '@/testing/fakeBackend';
+import { captureConsole, type Answer } from '@/testing/fakeBackend';
 import { customerBackend, customerStore, ok, refused } from '@/testing/customerStore';
+import { settle } from '@/testing/settle';
 
 const ID = 'b-1';
 const UPDATE = `PUT /customer/updateCeremony/${ID}`;

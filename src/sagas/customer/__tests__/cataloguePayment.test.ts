@@ -6,9 +6,10 @@ import {
   searchCustomerPoojasRequest,
   verifyOrderDetails,
 } from '@/store/slices/customerSlice';
-import { captureConsole, settle, type Answer } from '@/testing/fakeBackend';
+import { captureConsole, type Answer } from '@/testing/fakeBackend';
 import { PAYMENT_NO_REPLY_TEXT, PAYMENT_VERIFYING_TEXT } from '@/sagas/customer/payment';
 import { customerBackend, customerStore, ok, refused } from '@/testing/customerStore';
+import { settle } from '@/testing/settle';
 
 const CATALOGUE = 'GET /commonRouter/getRitualsWithsublist';
 const search = (encoded: string) => `GET /commonRouter/getRitualsWithsublist?search=${encoded}`;

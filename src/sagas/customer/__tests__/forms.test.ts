@@ -1,9 +1,6 @@
 import type { OptionItem } from '@/constants/seedLists';
-import {
-  initialCustomerState,
-  type CustomerProfileForm,
-  type MemberForm,
-} from '@/store/slices/customerSlice';
+import { initialCustomerState } from '@/store/slices/customerSlice';
+import type { CustomerProfileForm, MemberForm } from '@/types/customer';
 import {
   birthDateText,
   buildCustomerCreatePayload,

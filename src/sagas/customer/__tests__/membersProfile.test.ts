@@ -15,12 +15,12 @@ import {
   fetchMembersRequest,
   fetchSubCasteDataRequest,
   initialCustomerState,
-  type CustomerProfileForm,
-  type MemberForm,
 } from '@/store/slices/customerSlice';
+import type { CustomerProfileForm, MemberForm } from '@/types/customer';
 import type { SelectableMember } from '@/types/booking';
-import { captureConsole, settle, type Answer } from '@/testing/fakeBackend';
+import { captureConsole, type Answer } from '@/testing/fakeBackend';
 import { customerBackend, customerStore, ok, refused } from '@/testing/customerStore';
+import { settle } from '@/testing/settle';
 
 const option = (value: string, id: number | string = 1): OptionItem => ({ id, value, selected: false });
 const f = <V>(value: V) => ({ value, isError: false });

@@ -13,8 +13,9 @@ import {
   banksListFetch,
 } from '@/store/slices/vratakarSlice';
 import { userFixture } from '@/testing/fixtures';
-import { captureConsole, fakeBackend, settle, type Answer } from '@/testing/fakeBackend';
+import { captureConsole, fakeBackend, type Answer } from '@/testing/fakeBackend';
 import { createOnboardingStore } from '@/testing/onboardingStore';
+import { settle } from '@/testing/settle';
 
 let backend: ReturnType<typeof fakeBackend<string>>;
 let logs: ReturnType<typeof captureConsole>;

@@ -28,9 +28,10 @@ import {
   type RitualListItem,
 } from '@/store/slices/vratakarSlice';
 import { userFixture } from '@/testing/fixtures';
-import { captureConsole, fakeBackend, settle, type Answer } from '@/testing/fakeBackend';
+import { captureConsole, fakeBackend, type Answer } from '@/testing/fakeBackend';
 import { createOnboardingStore } from '@/testing/onboardingStore';
 import type { UserRecord } from '@/types/user';
+import { settle } from '@/testing/settle';
 
 interface Sent {
   route: string;

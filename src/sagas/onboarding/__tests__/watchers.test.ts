@@ -1,36 +1,28 @@
+import { watchedType } from '@/sagas/takeLatestSafe';
+import * as common from '@/store/slices/commonSlice';
+import * as config from '@/store/slices/configSlice';
+import * as customer from '@/store/slices/customerSlice';
+import * as onboarding from '@/store/slices/onboardingSlice';
+import * as vratakar from '@/store/slices/vratakarSlice';
+
 import { onBoardingWorkerWatchers } from '..';
 
-// The handler's table, in order; the acceptance row also carries its status reset.
-const TABLE = [
-  'onboard/personalDetailsValidate',
-  'onboard/validatePersonalIdNumbers',
-  'onboard/validatePersonalDocuments',
-  'onboard/educationDetailsValidate',
-  'app/finaliseSelectedRituals',
-  'onboard/ritualChargesFieldsValidate',
-  'onboard/updateOnBoardingRituals',
-  'onboard/serviceFieldsValidate',
-  'onboard/bankDetailsFieldsValidate',
-  'app/proofsListFetch',
-  'app/educationListFetch',
-  'app/occupationListFetch',
-  'app/universityListFetch',
-  'app/ritualsListFetch',
-  'app/serviceAreaStatesFetchRequest',
-  'app/serviceAreaCityFetchRequest',
-  'app/banksListFetch',
-  'app/banksStatesListFetch',
-  'app/banksCitiesListFetch',
-  'app/banksBranchesListFetch',
-  'app/banksIFSCListFetch',
-  'app/acceptBookingRequest',
-  'app/acceptBookingStatusResetRequest',
-  'onboard/updateBankDetails',
-  'app/vratakarBookingsRequest',
-  'app/searchVratakarRitualRequest',
-];
+// Which actions the handler takes is listed once, with the other handlers', in the store's test. Here:
+// a row whose type no slice creates would never run, and two rows of one type would leave one of
+// the two workers unreachable (the handler's router keeps one worker per type).
+const created = new Set(
+  [common, config, customer, onboarding, vratakar]
+    .flatMap((slice) => Object.values(slice))
+    .filter(
+      (value): value is { type: string; match: unknown } =>
+        typeof value === 'function' && typeof (value as { match?: unknown }).match === 'function',
+    )
+    .map((creator) => creator.type),
+);
 
-test('one take-latest watcher per action, in the order of the table', () => {
-  const types = onBoardingWorkerWatchers.map((effect) => (effect.payload.args as unknown[])[0]);
-  expect(types).toEqual(TABLE);
+test('every row of the onboarding handler watches an action a slice creates, each type once', () => {
+  const types = onBoardingWorkerWatchers.map(watchedType);
+  expect(types.length).toBeGreaterThan(0);
+  expect(types.filter((type) => !created.has(type as string))).toEqual([]);
+  expect(new Set(types).size).toBe(types.length);
 });

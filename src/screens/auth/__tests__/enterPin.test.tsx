@@ -217,6 +217,14 @@ describe('keypad', () => {
     expect(pinRequests().map((p) => (p as { pin: number }).pin)).toEqual([1234, 1235]);
   });
 
+  test('a check still waiting when the screen goes is never sent', async () => {
+    const { pinRequests, unmount } = await setup();
+    press('1', '2', '3', '4');
+    unmount();
+    await passDelay();
+    expect(pinRequests()).toEqual([]);
+  });
+
   test('without a current user the boxes fill but nothing is sent', async () => {
     const { pinRequests } = await setup({ currentUser: null });
     press('1', '2', '3', '4');

@@ -6,7 +6,8 @@ import {
   placeResolved,
 } from '@/screens/booking/location/rules';
 import { hasChosenSubRitual, mostBookedRowIndex, tileImage } from '@/screens/booking/rituals/rules';
-import { initialCustomerState, type CustomerRitualCategory } from '@/store/slices/customerSlice';
+import { initialCustomerState } from '@/store/slices/customerSlice';
+import type { CustomerRitualCategory } from '@/types/customer';
 
 const place = (latitude: number, longitude: number) => ({
   ...initialCustomerState.bookingDetails.location,

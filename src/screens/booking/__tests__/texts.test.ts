@@ -1,6 +1,5 @@
 import { careNumber } from '@/screens/booking/contact/careNumber';
 import { endOfToday, memberBirthLine, showsCasteText } from '@/screens/booking/members/memberText';
-import { amountText } from '@/screens/booking/steps/amountText';
 
 const entry = (value: string) => ({ id: 1, value, selected: false });
 
@@ -53,15 +52,4 @@ describe('customer-care number', () => {
   ])('%j shows %j and dials %j', (setting, display, telLink) => {
     expect(careNumber(setting)).toEqual({ display, telLink });
   });
-});
-
-test.each([
-  [500, '500'],
-  [88.5, '88.5'],
-  ['590', '590'],
-  [undefined, ''],
-  [Number.NaN, ''],
-  ['abc', ''],
-])('amount %j shows %j', (value, shown) => {
-  expect(amountText(value)).toBe(shown);
 });

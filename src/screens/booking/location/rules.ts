@@ -1,5 +1,6 @@
 import type { MapCoordinate, MapRegion } from '@/platform/maps/types';
-import type { BookingLocation, BookingLocationRequest } from '@/store/slices/customerSlice';
+import type { BookingLocation, BookingLocationRequest } from '@/types/customer';
+import { textOrBlank } from '@/utils/text';
 
 /** Moves smaller than this, in degrees, are the map settling, not a new place. */
 export const CENTRE_THRESHOLD = 0.0001;
@@ -35,8 +36,6 @@ export function composeCurrentAddress(house: string, landmark: string, address: 
   return landmark ? `${house}, ${landmark}, ${address}` : `${house}, ${address}`;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function buildLocationPayload(
   bookingId: string,
   house: string,
@@ -45,15 +44,15 @@ export function buildLocationPayload(
 ): BookingLocationRequest {
   return {
     bookingId,
-    currentaddress: composeCurrentAddress(house, landmark, text(place.location)),
-    district: text(place.address?.district?.value),
-    locality: text(place.address?.locality?.value),
+    currentaddress: composeCurrentAddress(house, landmark, textOrBlank(place.location)),
+    district: textOrBlank(place.address?.district?.value),
+    locality: textOrBlank(place.address?.locality?.value),
     location: {
       coordinates: [coordinateText(place.coordinates.longitude), coordinateText(place.coordinates.latitude)],
     },
     locationDetails: true,
-    pincode: text(place.address?.postalCode?.value),
-    state: text(place.address?.state?.value),
+    pincode: textOrBlank(place.address?.postalCode?.value),
+    state: textOrBlank(place.address?.state?.value),
   };
 }
 

@@ -5,7 +5,7 @@ import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { SelectableMember } from '@/types/booking';
 
-import { joinRowParts, wallClockDay, wallClockTime12 } from './memberText';
+import { joinRowParts, memberBirthLine } from './memberText';
 
 interface MemberListRowProps {
   member: SelectableMember;
@@ -32,7 +32,7 @@ export function MemberListRow({ member, onEdit, onDelete }: MemberListRowProps) 
           {typeof member.userName === 'string' ? member.userName : ''}
         </Text>
         <Text size={17} weight="light" color="black" style={styles.line}>
-          {joinRowParts([member.placeOfBirth, wallClockDay(birth), wallClockTime12(birth)])}
+          {joinRowParts([member.placeOfBirth, memberBirthLine(birth)])}
         </Text>
       </View>
       <Pressable

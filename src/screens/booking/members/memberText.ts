@@ -1,36 +1,15 @@
-import dayjs from 'dayjs';
-
 import type { OptionItem } from '@/constants/seedLists';
-import type { MemberForm } from '@/store/slices/customerSlice';
-import { wallClockLocalDate, wallClockTimePart } from '@/utils/wallClock';
+import type { MemberForm } from '@/types/customer';
+import { joinNonBlank } from '@/utils/text';
+import { wallClockDateTimeText } from '@/utils/wallClock';
 
 const OTHER = 'Other';
 
-/** The date written in a wall-clock text, "10 May 1990"; blank when the text has no date. */
-export function wallClockDay(dateOfBirth: unknown): string {
-  const date = wallClockLocalDate(dateOfBirth);
-  return date ? dayjs(date).locale('en').format('DD MMM YYYY') : '';
-}
-
-/** The time written in a wall-clock text, on the 12-hour clock ("08:00 PM"); blank when it has none. */
-export function wallClockTime12(dateOfBirth: unknown): string {
-  const time = wallClockTimePart(dateOfBirth);
-  if (!time) return '';
-  const [hours, minutes] = time.split(':').map(Number);
-  const period = hours < 12 ? 'AM' : 'PM';
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${String(hour12).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${period}`;
-}
-
 /** The parts of a row's second line joined by ", "; a missing part is left out, never "undefined". */
-export function joinRowParts(parts: unknown[]): string {
-  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(', ');
-}
+export const joinRowParts = (parts: unknown[]): string => joinNonBlank(parts);
 
-/** The birth of a member as its rows show it: date, then time. */
-export function memberBirthLine(dateOfBirth: unknown): string {
-  return joinRowParts([wallClockDay(dateOfBirth), wallClockTime12(dateOfBirth)]);
-}
+/** The birth of a member as its rows show it: "10 May 1990, 08:00 PM", read as written. */
+export const memberBirthLine = (dateOfBirth: unknown): string => wallClockDateTimeText(dateOfBirth, '12h');
 
 const isOther = (entry: OptionItem | null | undefined) => !!entry && entry.value === OTHER;
 

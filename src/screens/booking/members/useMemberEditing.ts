@@ -9,8 +9,8 @@ import {
   fetchSubCasteDataRequest,
   presetMemberData,
   updateEditMemberShowModal,
-  type MemberRequest,
 } from '@/store/slices/customerSlice';
+import type { MemberRequest } from '@/types/customer';
 import type { SelectableMember } from '@/types/booking';
 
 /**

@@ -9,9 +9,9 @@ import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { createOrderRequest, updateSelectPaymentOptions } from '@/store/slices/customerSlice';
 import type { PaymentOption } from '@/types/booking';
+import { amountText, roundedAmount, rupeeText } from '@/utils/amounts';
 
-import { amountText, roundedAmount } from './bookingRows';
-import { finalPaymentOrder, optionAmount, PAYMENT_OPTIONS, rupees } from './paymentOptions';
+import { finalPaymentOrder, optionAmount, PAYMENT_OPTIONS } from './paymentOptions';
 
 const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   // A white disc, a little larger than the other sheets' one.
@@ -34,10 +34,7 @@ const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   pay: { alignItems: 'center', marginTop: space.xs },
 }));
 
-const round = (value: unknown) => {
-  const rounded = roundedAmount(value);
-  return rounded === null ? '' : String(rounded);
-};
+const round = (value: unknown) => amountText(roundedAmount(value));
 
 /** The part-payment sheet: the chosen option's order goes to the gateway checkout. */
 export function RequestPaymentOption() {
@@ -121,7 +118,7 @@ export function RequestPaymentOption() {
             {lines[option].title}
             {lines[option].detail}
           </View>
-          <Text size={20} weight="bold" color="brown" text={rupees(optionAmount(booking, option))} />
+          <Text size={20} weight="bold" color="brown" text={rupeeText(optionAmount(booking, option))} />
         </Pressable>
       ))}
       <Text preset="caption" color="black">
@@ -131,7 +128,7 @@ export function RequestPaymentOption() {
       <View style={styles.pay}>
         {/* The amount shown is the rounded amount the order sends. */}
         <PrimaryButton
-          text={`Pay ${rupees(optionAmount(booking, choice))}`}
+          text={`Pay ${rupeeText(optionAmount(booking, choice))}`}
           width="85%"
           onPress={pay}
           testID="paymentOptions-pay"

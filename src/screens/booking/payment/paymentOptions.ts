@@ -1,8 +1,7 @@
-import type { CreateOrderRequest } from '@/store/slices/customerSlice';
+import type { CreateOrderRequest } from '@/types/customer';
 import type { Booking, PaymentOption } from '@/types/booking';
 import type { UserRecord } from '@/types/user';
-
-import { roundedAmount } from './bookingRows';
+import { roundedAmount } from '@/utils/amounts';
 
 export const PAYMENT_OPTIONS: readonly PaymentOption[] = ['Minimum', 'Half', 'Full'];
 
@@ -15,11 +14,6 @@ const AMOUNT_FIELD = {
 /** The whole rupees the option charges: the amount on the pay button and in the order. */
 export function optionAmount(booking: Booking, option: PaymentOption): number | null {
   return roundedAmount(booking[AMOUNT_FIELD[option]]);
-}
-
-/** "₹ 1180", or "" for no amount. */
-export function rupees(value: number | null): string {
-  return value === null ? '' : `₹ ${value}`;
 }
 
 /**

@@ -6,12 +6,8 @@ import { CheckmarkIcon } from '@/components/icons';
 import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch } from '@/navigation/hooks';
-import {
-  updateCustomerSelectedRitual,
-  updateShowCustomerSubRitual,
-  type CustomerRitualCategory,
-  type CustomerSubRitualTile,
-} from '@/store/slices/customerSlice';
+import { updateCustomerSelectedRitual, updateShowCustomerSubRitual } from '@/store/slices/customerSlice';
+import type { CustomerRitualCategory, CustomerSubRitualTile } from '@/types/customer';
 
 import { tileImage } from './rules';
 

@@ -1,8 +1,4 @@
-import type {
-  CustomerRitualCategory,
-  MostBookedCeremony,
-  SelectedSubRitual,
-} from '@/store/slices/customerSlice';
+import type { CustomerRitualCategory, MostBookedCeremony, SelectedSubRitual } from '@/types/customer';
 
 /** A choice the booking can be created for: one with a sub-ritual id. */
 export function hasChosenSubRitual(choice: Partial<SelectedSubRitual> | undefined): boolean {

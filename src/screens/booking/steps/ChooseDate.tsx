@@ -6,9 +6,9 @@ import { Divider } from '@/components/buttons';
 import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import { joinRowParts, wallClockDay, wallClockTime12 } from '@/screens/booking/members/memberText';
 import { updateChooseBookingDate } from '@/store/slices/customerSlice';
 import type { SuggestedDateChoice } from '@/types/booking';
+import { wallClockDateTimeText } from '@/utils/wallClock';
 
 const useStyles = makeStyles(({ wp, space }) => ({
   body: { flex: 1, paddingTop: space.xs },
@@ -37,7 +37,7 @@ export function ChooseDate() {
       {dates.map((entry, index) => {
         const choice = isChoice(entry) ? entry : null;
         // Read as written, like every wall-clock text: the day and hour the experts chose.
-        const text = choice ? joinRowParts([wallClockDay(choice.date), wallClockTime12(choice.date)]) : '';
+        const text = choice ? wallClockDateTimeText(choice.date, '12h') : '';
         const marked = !!choice?.selected;
         return (
           <Fragment key={index}>

@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootState } from '@/store';
 import { updateRefundPolicyShow } from '@/store/slices/commonSlice';
 import { updateBookingAmount } from '@/store/slices/customerSlice';
-import { amountText, ceremonyDateText, ceremonyTimeText } from '@/screens/booking/payment/bookingRows';
+import { ceremonyDateText, ceremonyTimeText } from '@/screens/booking/payment/bookingRows';
+import { amountText, rupeeText } from '@/utils/amounts';
 import { ShowSamagriConfirmation } from '@/screens/booking/payment/ShowSamagriConfirmation';
 import { RefundPolicy } from '@/screens/shared/PolicyViewers';
 
@@ -40,8 +41,6 @@ export function FinalPaymentScreen() {
     dispatch(updateBookingAmount({ bookingId, isSamagriRequired: false, isSearchingdone: true }));
   }, [store, dispatch]);
 
-  const total = amountText(booking.totalAmount);
-
   return (
     <View testID="finalPayment">
       <ScrollView contentContainerStyle={styles.page}>
@@ -67,7 +66,7 @@ export function FinalPaymentScreen() {
                 color="brown"
                 numberOfLines={1}
                 testID="finalPayment-total"
-                text={total === '' ? '' : `₹ ${total}`}
+                text={rupeeText(booking.totalAmount)}
               />
             </View>
             <Text

@@ -7,7 +7,7 @@ import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppSelector } from '@/navigation/hooks';
 
-import { amountText } from './amountText';
+import { amountText } from '@/utils/amounts';
 
 const useStyles = makeStyles(({ wp, hp, space }) => ({
   body: { flex: 1, alignItems: 'center', paddingTop: space.md },

@@ -8,7 +8,8 @@ import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { customerVKSelectRequest } from '@/store/slices/customerSlice';
 import type { VkListEntry } from '@/types/booking';
-import { amountText, experienceText, priestName } from '@/screens/booking/payment/bookingRows';
+import { experienceText, priestName } from '@/screens/booking/payment/bookingRows';
+import { rupeeText } from '@/utils/amounts';
 
 const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
   list: { paddingTop: space.xs, paddingBottom: hp(20), alignItems: 'center' },
@@ -41,7 +42,6 @@ function PriestCard({ entry, index }: { entry: VkListEntry; index: number }) {
   const loading = useAppSelector((state) => state.customer.bookingLoader);
   const priest = entry?.vkId;
   const photo = priest?.profileImage;
-  const amount = amountText(entry?.amount);
 
   const onBook = () => {
     if (!currentUser || !priest?._id) return;
@@ -69,7 +69,7 @@ function PriestCard({ entry, index }: { entry: VkListEntry; index: number }) {
         <Text size={16} color="black" text="Telugu" />
       </View>
       <View style={styles.side}>
-        <Text size={20} weight="bold" color="brown" text={amount === '' ? '' : `₹ ${amount}`} />
+        <Text size={20} weight="bold" color="brown" text={rupeeText(entry?.amount)} />
         <Text size={12} weight="light" color="black" text="*onwards" />
         <PrimaryButton
           text="Book Now"

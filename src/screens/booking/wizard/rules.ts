@@ -11,6 +11,7 @@ import {
   type CustomerState,
 } from '@/store/slices/customerSlice';
 import type { Booking, BookingStep } from '@/types/booking';
+import { amountText } from '@/utils/amounts';
 import { bookingStepActions, bookingStepHeader, type BookingStepHeader } from '@/utils/bookingSteps';
 import { buildWallClockDateTime, localCalendarDate } from '@/utils/wallClock';
 
@@ -30,9 +31,6 @@ export interface BookingStepTexts extends BookingStepHeader {
   button: BookingButton;
 }
 
-const rupees = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 /** The button of a step; the fee step's reads "Make Payment ₹ " and the fee total (blank when absent). */
 export function bookingButton(step: BookingStep, booking: Booking): BookingButton {
   switch (step) {
@@ -45,7 +43,10 @@ export function bookingButton(step: BookingStep, booking: Booking): BookingButto
     case 'location':
       return { visible: true, text: BOOKING_BUTTON_TEXTS.addMoreAddressDetails };
     case 'muhurtham_payment':
-      return { visible: true, text: BOOKING_BUTTON_TEXTS.makePayment + rupees(booking.muhurthamTotalAmount) };
+      return {
+        visible: true,
+        text: BOOKING_BUTTON_TEXTS.makePayment + amountText(booking.muhurthamTotalAmount),
+      };
     default:
       return { visible: false };
   }

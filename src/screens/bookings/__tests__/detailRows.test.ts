@@ -69,6 +69,8 @@ describe('ceremony times read as written', () => {
     ['2025-03-05', '05 Mar 2025', '', '05 Mar 2025'],
     ['2025-03-05T', '05 Mar 2025', '', '05 Mar 2025'],
     ['05/03/2025 18:30', '', '', ''],
+    // A day the calendar has not: the time as written, but the row shows nothing without its date.
+    ['2025-02-30T18:30:00.00Z', '', '18:30', ''],
     ['', '', '', ''],
     [undefined, '', '', ''],
     [null, '', '', ''],

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
-import type { FestivalItem } from '@/store/slices/customerSlice';
+import type { FestivalItem } from '@/types/customer';
 
 /** First letter of each word in capitals. */
 export function capitalizeWords(text: unknown): string {

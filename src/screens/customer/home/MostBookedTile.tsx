@@ -4,7 +4,7 @@ import { Image, Pressable } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
-import type { MostBookedCeremony } from '@/store/slices/customerSlice';
+import type { MostBookedCeremony } from '@/types/customer';
 import { pictureOf } from './mostBooked';
 
 export interface MostBookedTileProps {

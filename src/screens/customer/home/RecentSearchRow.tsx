@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,13 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import type { Booking } from '@/types/booking';
-
-/** "DD MMM YYYY" in local time; a missing or unreadable date shows as a blank. */
-export function draftDate(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD MMM YYYY') : '';
-}
+import { localDayText } from '@/utils/wallClock';
 
 const useStyles = makeStyles(({ wp, hp, space }) => ({
   row: { width: wp(90), alignSelf: 'center', paddingVertical: space.xxs },
@@ -38,7 +31,7 @@ export function RecentSearchRow({
         {t('bookingIdLabel')}
         {item.bookingId ?? ''}
       </Text>
-      <Text preset="caption" color="blackMedium" style={styles.line} text={draftDate(item.updatedAt)} />
+      <Text preset="caption" color="blackMedium" style={styles.line} text={localDayText(item.updatedAt)} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setSelectedBookedPooja, type MostBookedCeremony } from '@/store/slices/customerSlice';
+import { setSelectedBookedPooja } from '@/store/slices/customerSlice';
+import type { MostBookedCeremony } from '@/types/customer';
 import { startBookingWizardActions } from '@/utils/bookingSteps';
 
 /** A ritual picture to show; "", null and absent mean none. */

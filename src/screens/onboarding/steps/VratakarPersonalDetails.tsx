@@ -13,6 +13,7 @@ import type { DatePickerEvent } from '@/platform/datePicker/types';
 import { getNamesForAPI } from '@/services/userRecord';
 import { updateOnboardingPersonalError, updateOnboardingPersonalValue } from '@/store/slices/onboardingSlice';
 import { proofsListFetch } from '@/store/slices/vratakarSlice';
+import { textOrBlank } from '@/utils/text';
 
 import { AddressField } from '../components/AddressField';
 import { heldDateOfBirth, pickerDateOfBirth } from './dateOfBirthField';
@@ -26,8 +27,6 @@ const useStyles = makeStyles(({ wp, space }) => ({
 }));
 
 type TextKey = 'firstName' | 'lastName' | 'gotram' | 'email';
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The priest's personal details, in the wizard and on the profile edit. The address comes from the map. */
 export function VratakarPersonalDetails() {
@@ -78,7 +77,7 @@ export function VratakarPersonalDetails() {
   const openMap = () => navigation.navigate('SelectAddressOnMap', { navigatedFrom: 'onboard' });
 
   const textField = (key: TextKey) => ({
-    value: asText(form[key].value),
+    value: textOrBlank(form[key].value),
     onChangeText: onText(key),
     isError: form[key].isError,
     returnKeyType: 'done' as const,

@@ -24,4 +24,4 @@ export function statusPillColors(status: unknown, colors: ThemeColors): { text: 
 }
 
 /** A field shown as text: anything but a text shows as a blank. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export { textOrBlank as textOf } from '@/utils/text';

@@ -5,6 +5,7 @@ import { ConfirmBar, Divider } from '@/components/buttons';
 import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
+import { rupeeText } from '@/utils/amounts';
 
 import { SetupSheetHeading, SetupSheetPage, useSetupSheetStyles } from '../SetupSheet';
 
@@ -33,7 +34,7 @@ export function FinalRitualsView({ onButtomNegativePress, onConfirmPress }: Fina
             {ritual.subRituals.map((sub, index) => (
               <View key={`${sub.id}-${index}`} style={styles.row}>
                 <Text text={sub.name} size={19} color="black" style={styles.subName} />
-                <Text text={`₹ ${sub.amount}`} weight="semiBold" size={19} color="black" />
+                <Text text={rupeeText(sub.amount)} weight="semiBold" size={19} color="black" />
               </View>
             ))}
           </View>

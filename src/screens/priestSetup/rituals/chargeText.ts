@@ -1,3 +1,4 @@
+import { amountText } from '@/utils/amounts';
 import { parseRitualCharge } from '@/utils/onboarding/ritualChecks';
 
 /**
@@ -14,7 +15,7 @@ export function amountOfText(text: string): number {
  */
 export function shownChargeText(typed: string | undefined, amount: number): string {
   if (typed !== undefined && typed !== '' && amountOfText(typed) === amount) return typed;
-  return String(Number.isFinite(amount) ? amount : 0);
+  return amountText(amount) || '0';
 }
 
 /**

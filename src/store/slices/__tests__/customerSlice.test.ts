@@ -57,9 +57,10 @@ import reducer, {
   updateSelectedBanner,
   updateShowCustomerSubRitual,
   verifyOrderDetails,
-  type CustomerRitualCategory,
   type CustomerState,
 } from '@/store/slices/customerSlice';
+import type { CustomerRitualCategory } from '@/types/customer';
+import { memberFixture, orderFixture } from '@/testing/fixtures';
 
 type AnyAction = { type: string; payload?: unknown };
 
@@ -67,19 +68,7 @@ function run(actions: AnyAction[], from: CustomerState = initialCustomerState): 
   return actions.reduce<CustomerState>((state, action) => reducer(state, action), from);
 }
 
-function member(id: string, userName: string, selected = false): SelectableMember {
-  return {
-    _id: id,
-    userName,
-    dateOfBirth: '1990-05-10T19:45:00.00Z',
-    gender: 'female',
-    placeOfBirth: 'Guntur',
-    userId: 'c1',
-    caste: 'Brahmin',
-    subCaste: 'Niyogi',
-    selected,
-  };
-}
+const member = memberFixture;
 
 function catalogue(): CustomerRitualCategory[] {
   const tile = (id: string) => ({ subRitualId: id, subRitualName: `Name ${id}`, selected: false, image: '' });
@@ -93,42 +82,54 @@ const ticks = (state: CustomerState) =>
   state.customerRitualsData.data.map((category) => category.sublist.map((tile) => tile.selected));
 
 describe('initial state and reset', () => {
-  test('holds its fields in order, starting the wizard at the ritual step', () => {
-    expect(Object.keys(initialCustomerState)).toEqual([
-      'bookMuhurthamStep',
-      'bookMuhurthamHeading',
-      'bookMuhurthamSubHeading',
-      'member',
-      'bookingDetails',
-      'customerProfile',
-      'homeData',
-      'showBookingAddressModal',
-      'customerRitualsData',
-      'currentBookingDetails',
-      'bookingLoader',
-      'amountFetchLoader',
-      'membersData',
-      'showAddMemberModal',
-      'showEditMemberModal',
-      'chooseBookingDate',
-      'showPaymentOptions',
-      'paymentDetails',
-      'bookingsData',
-      'selectedBookedPooja',
-      'vkSearchTime',
-      'searchRetry',
-      'casteData',
-      'subCasteData',
-    ]);
-    expect(initialCustomerState).toMatchObject({
+  test('starts the wizard at the ritual step with nothing loading, chosen or flagged', () => {
+    const s = initialCustomerState;
+    expect(s).toMatchObject({
       bookMuhurthamStep: 'rituals',
       bookMuhurthamHeading: 'Select Your Rituals',
       bookMuhurthamSubHeading: bookMuhurtham.ritual.subheading,
+      currentBookingDetails: {},
+      chooseBookingDate: '',
+      customerRitualsData: { selectedSubRituals: { id: '', ritualName: '', subRitualName: '' } },
+      bookingDetails: { location: { coordinates: { latitude: 0, longitude: 0 }, location: '' } },
       paymentDetails: {
+        order_id: '',
+        payment_session_id: '',
         statusType: 'loading',
         statusText: "Please don't press back button or close this window",
       },
+      searchRetry: { searchTimeFailed: false, endCheckFailures: 0 },
     });
+    // No spinner and no sheet is up before anything is asked for.
+    const busy = [
+      s.bookingLoader,
+      s.amountFetchLoader,
+      s.homeData.isLoading,
+      s.customerRitualsData.isLoading,
+      s.membersData.isLoading,
+      s.bookingsData.isLoading,
+      s.casteData.isLoading,
+      s.subCasteData.isLoading,
+      s.showBookingAddressModal,
+      s.showAddMemberModal,
+      s.showEditMemberModal,
+      s.showPaymentOptions,
+      s.customerRitualsData.isError,
+    ];
+    expect(busy.every((flag) => flag === false)).toBe(true);
+    // Every form starts empty with its error flags down.
+    const forms = [
+      s.member,
+      s.customerProfile,
+      s.bookingDetails.muhurthamDate,
+      s.bookingDetails.location.address,
+    ];
+    for (const form of forms) {
+      for (const entry of Object.values(form)) {
+        expect(entry.isError).toBe(false);
+        expect([null, '']).toContain(entry.value);
+      }
+    }
     expect(resetCustomerSlice().type).toBe('customer/resetCustomerSlice');
   });
 
@@ -559,17 +560,7 @@ describe('home, place and payment', () => {
 
   test('a new order stores its amount and customer and drops the last order ids until the new ones arrive', () => {
     const paid = run([updatePaymentDetails({ orderId: 'old', paymentSessionId: 'old-session' })]);
-    const ordering = reducer(
-      paid,
-      createOrderRequest({
-        order_amount: 1500,
-        customer_details: { customer_id: 'c1', customer_phone: '9000000000' },
-        order_currency: 'INR',
-        paymentType: 'FinalPayment',
-        bookingId: 'b1',
-        payOption: 'Half',
-      }),
-    );
+    const ordering = reducer(paid, createOrderRequest(orderFixture));
     expect(ordering.paymentDetails).toMatchObject({
       order_amount: 1500,
       customer_details: { customer_id: 'c1', customer_phone: '9000000000' },

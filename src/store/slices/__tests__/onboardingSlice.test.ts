@@ -132,7 +132,10 @@ describe('keyed form actions', () => {
   test('the "all fields" actions set every flag of their group and no value', () => {
     const personal = reducer(initialOnboardingState, updateAllPersonalFieldsValid(true));
     expect(Object.values(personal.personal).every((f) => f.isError)).toBe(true);
-    expect(Object.keys(personal.personal)).toHaveLength(14);
+    // The action touches the group's fields only: none added, none lost.
+    expect(Object.keys(personal.personal).sort()).toEqual(
+      Object.keys(initialOnboardingState.personal).sort(),
+    );
     expect(values(personal)).toEqual(values(initialOnboardingState));
     const education = reducer(initialOnboardingState, updateAllEducationFieldValues(true));
     expect(Object.values(education.education).every((f) => f.isError)).toBe(true);
@@ -216,7 +219,7 @@ describe('preset from a stored priest', () => {
       addressProofNo: 'ABC1234567',
     });
     expect(Object.values(state.personal).some((f) => f.isError)).toBe(false);
-    expect(Object.keys(state.personal)).toEqual(Object.keys(initialOnboardingState.personal));
+    expect(Object.keys(state.personal).sort()).toEqual(Object.keys(initialOnboardingState.personal).sort());
   });
 
   test.each([

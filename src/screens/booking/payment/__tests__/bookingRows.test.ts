@@ -1,11 +1,9 @@
 import {
-  amountText,
   ceremonyDateText,
   ceremonyTimeText,
   confirmationTimeText,
   experienceText,
   priestName,
-  roundedAmount,
 } from '../bookingRows';
 
 describe('ceremony rows read the text as written', () => {
@@ -36,24 +34,6 @@ describe('ceremony rows read the text as written', () => {
     expect(ceremonyDateText(text)).toBe('');
     expect(ceremonyTimeText(text)).toBe('');
     expect(confirmationTimeText(text)).toBe('');
-  });
-});
-
-describe('amounts', () => {
-  it.each([
-    [1180, '1180', 1180],
-    [499.5, '499.5', 500],
-    [499.49, '499.49', 499],
-    [0.5, '0.5', 1],
-    ['250.5', '250.5', 251],
-    [undefined, '', null],
-    [null, '', null],
-    ['', '', null],
-    ['abc', '', null],
-    [Number.NaN, '', null],
-  ])('%p reads as %p and rounds to %p', (value, text, rounded) => {
-    expect(amountText(value)).toBe(text);
-    expect(roundedAmount(value)).toBe(rounded);
   });
 });
 

@@ -12,8 +12,8 @@ import {
   initialCustomerState,
   initialPaymentStatusText,
   type CustomerState,
-  type PaymentDetails,
 } from '@/store/slices/customerSlice';
+import type { PaymentDetails } from '@/types/customer';
 import type { Booking } from '@/types/booking';
 import type { Answer } from '@/testing/fakeBackend';
 import { userFixture } from '@/testing/fixtures';

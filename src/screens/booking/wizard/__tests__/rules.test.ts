@@ -203,6 +203,17 @@ const table: [BookingStep, string, Tweak, NextEffect, BackEffect, BookingButton]
     button('Make Payment ₹ '),
   ],
   [
+    'muhurtham_payment',
+    'fee total sent as text: the button reads it as the rows above it do',
+    { booking: { _id: ID, muhurthamTotalAmount: '590' as unknown as number } },
+    {
+      type: 'contactPage',
+      action: updateMuhurthamBookingCallingRequest({ bookingId: ID, isMuhurthamCall: true }),
+    },
+    to('muhurtham'),
+    button('Make Payment ₹ 590'),
+  ],
+  [
     'choose_date',
     'a date chosen: sent unchanged',
     { chosen: '2025-07-01T04:30:00.000Z' },
