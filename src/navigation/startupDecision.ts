@@ -20,6 +20,7 @@ import type { UserRecord } from '@/types/user';
 import { logError, logInfo } from '@/utils/log';
 import type { RouteName } from './routeNames';
 import { getStartupPushSource, type StartupPushSource } from './startupSources';
+import { textOrBlank } from '@/utils/text';
 
 /** How long Android shows the splash before a plain start is decided. */
 export const ANDROID_SPLASH_DELAY_MS = 1000;
@@ -56,7 +57,7 @@ interface StoredLanguage {
 /** The push type of a press: the data's `type` when it is a text, else "". */
 export function pushTypeOf(data: Record<string, unknown> | null | undefined): string {
   const type = data?.type;
-  return typeof type === 'string' ? type : '';
+  return textOrBlank(type);
 }
 
 // Flags count by presence: written as the boolean true, but any stored value counts.

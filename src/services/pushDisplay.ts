@@ -5,6 +5,7 @@ import type { LocalNotification } from '@/platform/localNotifications/types';
 import { pushMessaging } from '@/platform/push';
 import type { RemoteMessage } from '@/platform/push/types';
 import { logError, logInfo } from '@/utils/log';
+import { textOrBlank } from '@/utils/text';
 
 export const GENERAL_CHANNEL = {
   id: 'general',
@@ -43,7 +44,7 @@ export async function displayRemoteMessage(
     const title = textOf(data.title);
     const body = textOf(data.body);
     await localNotifications.deleteChannel('default');
-    const picture = typeof data.thumbnail === 'string' ? data.thumbnail : '';
+    const picture = textOrBlank(data.thumbnail);
     const attachments =
       data.thumbnail === undefined
         ? undefined

@@ -13,6 +13,7 @@ import {
 import { logError } from '@/utils/log';
 import { asList } from './replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
+import { textOrBlank } from '@/utils/text';
 
 interface PolicyUrls {
   privacy: string;
@@ -40,7 +41,7 @@ export function readConfiguration(entries: ConfigurationEntry[]): { aws: AwsSett
   for (const entry of entries) {
     const key = entry?.key;
     if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(TARGET_OF_KEY, key)) continue;
-    const value = typeof entry.value === 'string' ? entry.value : '';
+    const value = textOrBlank(entry.value);
     const target = TARGET_OF_KEY[key];
     if ('aws' in target) aws[target.aws] = value;
     else policies[target.policy] = value;

@@ -1,4 +1,5 @@
 import type { ApiErrorBody, HttpReply } from '@/services/api/types';
+import { textOrBlank } from '@/utils/text';
 
 /** The reply a failed request carries; undefined when no reply came (no network, no answer). */
 export function failedReplyOf(error: unknown): HttpReply<ApiErrorBody> | undefined {
@@ -19,7 +20,7 @@ export function failureKindOf(error: unknown): 'refused' | 'unavailable' {
 /** The server's message of a failed reply, as the toasts show it. */
 export function serverMessageOf(reply: HttpReply<ApiErrorBody>): string {
   const msg = reply.data?.msg;
-  return typeof msg === 'string' ? msg : '';
+  return textOrBlank(msg);
 }
 
 /** The backend payload (`data` of the envelope) of a good reply. */

@@ -23,6 +23,7 @@ import { payloadOf } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { putOnboardingStep } from './landing';
 import { reportCodeCheckFailure, requestCode, storedPushToken } from './signIn';
+import { textOrBlank } from '@/utils/text';
 
 /** Sets the PIN on the backend; the device keeps only the flag that one is set. */
 export function* createOrResetPin({ phone, pin }: PinPayload): SagaIterator {
@@ -74,7 +75,7 @@ export function* verifyPINOTP(action: ReturnType<typeof resetOTPVerifyRequest>):
       ...(fcmToken ? { fcmToken } : {}),
     });
     const fresh = payloadOf(reply)?.token;
-    token = typeof fresh === 'string' ? fresh : '';
+    token = textOrBlank(fresh);
   } catch (error) {
     logError('error in verifying pin reset otp', error);
     yield put(resetOTPVerifySuccess());

@@ -26,6 +26,7 @@ import { failureKindOf } from '@/sagas/app/replies';
 import { changeBookingStep } from '@/sagas/customer/steps';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { landUser } from './landing';
+import { textOrBlank } from '@/utils/text';
 
 /** Rejections allowed before the lock. */
 export const MAX_PIN_ATTEMPTS = 5;
@@ -144,7 +145,7 @@ export function* pinValidation(action: ReturnType<typeof pinValidationRequest>):
   const user = readCurrentUser();
   if (!user) return;
 
-  const type = typeof notificationType === 'string' ? notificationType : '';
+  const type = textOrBlank(notificationType);
   const registeredRole = user.role === 'vratakar' || user.role === 'customer';
   if (type && registeredRole) {
     yield call(handleNavigationBasedonNotificationType, type);

@@ -39,6 +39,7 @@ import {
 import { failedReplyOf } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { logFailure, nonEmptyList, saveAndStoreUser, storedCurrentUser } from './common';
+import { textOrBlank } from '@/utils/text';
 
 export const NO_SUB_RITUAL_MSG = 'Please select atleast one subritual';
 export const CHARGES_MISSING_KEY = 'pleaseEnterCharges';
@@ -77,7 +78,7 @@ export function* fetchRitualsData(_action: ReturnType<typeof ritualsListFetch>):
  * text was emptied) makes this text stale, so its reply is dropped.
  */
 export function* searchVratakarRituals(action: ReturnType<typeof searchVratakarRitualRequest>): SagaIterator {
-  const searchValue = typeof action.payload?.searchValue === 'string' ? action.payload.searchValue : '';
+  const searchValue = textOrBlank(action.payload?.searchValue);
   try {
     const { reply }: { reply?: BackendReply<CatalogueRitual[]> } = yield race({
       reply: call(API.searchPoojasInCustomer, searchValue),

@@ -14,6 +14,7 @@ import { ComponentHeading } from './ComponentHeading';
 import { bookingDetailRows, detailRoleOf } from './detailRows';
 import { emptyPujaCode, PUJA_CODE_LENGTH, type PujaCode } from './pujaCode';
 import { VerifyOTP, type PujaCodeSheet } from './VerifyOTP';
+import { textOrBlank } from '@/utils/text';
 
 const useStyles = makeStyles(({ wp, hp, space }) => ({
   rows: { marginTop: space.lg, gap: space.md, paddingBottom: hp(20) },
@@ -62,7 +63,7 @@ export default function BookingDetailedView({ navigation }: RootStackScreenProps
   return (
     <Screen testID="screen-BookingDetailedView">
       <ComponentHeading
-        heading={typeof booking.subCeremony === 'string' ? booking.subCeremony : ''}
+        heading={textOrBlank(booking.subCeremony)}
         subHeading={t(role === 'customer' ? 'customerDetailSubHeading' : 'priestDetailSubHeading')}
         onLeftIconPress={() => navigation.goBack()}
       />

@@ -7,6 +7,7 @@ import { field } from './formFields';
 import { personalFormFromUser } from './personalPreset';
 import type { SelectedRitual, ServiceAreaEntry } from './vratakarSlice';
 import type { FormField } from '@/types/state';
+import { textOrBlank } from '@/utils/text';
 
 export type { FormField };
 
@@ -306,7 +307,7 @@ const slice = createSlice({
       action: PayloadAction<{ isError: boolean; errorText: string }>,
     ) {
       const { isError, errorText } = action.payload;
-      state.ritualCharges = { isError, errorText: typeof errorText === 'string' ? errorText : '' };
+      state.ritualCharges = { isError, errorText: textOrBlank(errorText) };
     },
     updateOnBoardingRituals(
       _state,

@@ -19,6 +19,7 @@ import {
 } from './serviceAreaSelection';
 import { withGridTicks } from '@/utils/onboarding/ritualLists';
 import type { LoadableList, StatusType } from '@/types/state';
+import { textOrBlank } from '@/utils/text';
 
 export type { LoadableList, StatusType };
 
@@ -461,7 +462,7 @@ const slice = createSlice({
       // A failed reply may carry no message; the status screen then shows a blank line, not "undefined".
       state.vratakarAcceptBookingStatus = {
         statusType,
-        statusText: typeof statusText === 'string' ? statusText : '',
+        statusText: textOrBlank(statusText),
       };
     },
 

@@ -1,5 +1,6 @@
 import { bankAccountNoValidator } from '@/services/validators';
 import type { BankForm } from '@/store/slices/onboardingSlice';
+import { textOrBlank } from '@/utils/text';
 
 export const BANK_CHECKED_FIELDS = ['accountNo', 'reAccountNo', 'ifsc'] as const;
 export type BankCheckedField = (typeof BANK_CHECKED_FIELDS)[number];
@@ -15,9 +16,9 @@ export interface BankCheck {
 }
 
 export function checkBankFields(bank: Partial<BankForm>): BankCheck {
-  const accountNo = typeof bank.accountNo?.value === 'string' ? bank.accountNo.value : '';
-  const reAccountNo = typeof bank.reAccountNo?.value === 'string' ? bank.reAccountNo.value : '';
-  const ifsc = typeof bank.ifsc?.value === 'string' ? bank.ifsc.value : '';
+  const accountNo = textOrBlank(bank.accountNo?.value);
+  const reAccountNo = textOrBlank(bank.reAccountNo?.value);
+  const ifsc = textOrBlank(bank.ifsc?.value);
   const mismatch = accountNo !== reAccountNo;
   return {
     errors: {

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { CommonState } from '@/store/slices/commonSlice';
+import { textOrBlank } from '@/utils/text';
 
 export type NotificationEntry = CommonState['notificationsData']['data'][number];
 
@@ -50,14 +51,14 @@ export function NotificationRenderItem({ item, index, onPress }: NotificationRen
     >
       <View style={styles.texts}>
         <Text
-          text={typeof item.title === 'string' ? item.title : ''}
+          text={textOrBlank(item.title)}
           weight={unread ? 'semiBold' : 'regular'}
           size={19}
           color="black"
         />
         <Text
           numberOfLines={2}
-          text={typeof item.message === 'string' ? item.message : ''}
+          text={textOrBlank(item.message)}
           size={16}
           color="blackMedium"
           style={styles.message}

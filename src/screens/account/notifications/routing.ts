@@ -2,6 +2,7 @@ import { notificationTypes } from '@/constants/pushTypes';
 import type { RouteName } from '@/navigation/routeNames';
 // The list routes by the same table as a pressed push message.
 import { routeForPushType } from '@/sagas/auth/pinValidation';
+import { textOrBlank } from '@/utils/text';
 
 /** The types whose booking is loaded before its screen opens. */
 const BOOKING_TYPES: readonly string[] = [
@@ -21,7 +22,7 @@ export interface NotificationRoute {
 
 /** Where a pressed entry leads; an unknown, empty or missing type opens the tab frame. */
 export function notificationRoute(type: unknown): NotificationRoute {
-  const text = typeof type === 'string' ? type : '';
+  const text = textOrBlank(type);
   return {
     route: routeForPushType(text),
     loadsBooking: BOOKING_TYPES.includes(text),

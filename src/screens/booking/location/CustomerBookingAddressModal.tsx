@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { updateBookingAddressModal, updateBookingLocationRequest } from '@/store/slices/customerSlice';
 
 import { buildLocationPayload, isEmptyPlace } from './rules';
+import { textOrBlank } from '@/utils/text';
 
 const useStyles = makeStyles(({ wp, hp, space, gutter }) => ({
   sheet: { height: hp(54), alignItems: 'center' },
@@ -103,7 +104,7 @@ export function CustomerBookingAddressModal({ placeReady = false }: CustomerBook
           color="black"
           style={styles.address}
         >
-          {typeof place.location === 'string' ? place.location : ''}
+          {textOrBlank(place.location)}
         </Text>
       </View>
       <Text tx="detailedAddressNote" weight="light" size={16} color="black" style={styles.note} />

@@ -18,6 +18,7 @@ import {
 } from '@/store/slices/vratakarSlice';
 
 import { regionAround } from './rules';
+import { textOrBlank } from '@/utils/text';
 
 const useStyles = makeStyles(({ wp, hp, space, gutter }) => ({
   sheet: { height: hp(80), alignItems: 'center' },
@@ -132,7 +133,7 @@ export function CustomerSearchLocation({
             style={styles.result}
           >
             <Text numberOfLines={2} size={17} color="black">
-              {typeof item?.formatted_address === 'string' ? item.formatted_address : ''}
+              {textOrBlank(item?.formatted_address)}
             </Text>
           </Pressable>
         )}

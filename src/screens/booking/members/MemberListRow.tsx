@@ -6,6 +6,7 @@ import { makeStyles, useAppTheme } from '@/components/theme';
 import type { SelectableMember } from '@/types/booking';
 
 import { joinRowParts, memberBirthLine } from './memberText';
+import { textOrBlank } from '@/utils/text';
 
 interface MemberListRowProps {
   member: SelectableMember;
@@ -29,7 +30,7 @@ export function MemberListRow({ member, onEdit, onDelete }: MemberListRowProps) 
     <View style={styles.row} testID={`memberRow-${member._id}`}>
       <View style={styles.texts}>
         <Text size={20} weight="semiBold" color="black">
-          {typeof member.userName === 'string' ? member.userName : ''}
+          {textOrBlank(member.userName)}
         </Text>
         <Text size={17} weight="light" color="black" style={styles.line}>
           {joinRowParts([member.placeOfBirth, memberBirthLine(birth)])}

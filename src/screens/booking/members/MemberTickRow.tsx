@@ -7,6 +7,7 @@ import { makeStyles, useAppTheme } from '@/components/theme';
 import type { SelectableMember } from '@/types/booking';
 
 import { memberBirthLine } from './memberText';
+import { textOrBlank } from '@/utils/text';
 
 interface MemberTickRowProps {
   member: SelectableMember;
@@ -45,7 +46,7 @@ export function MemberTickRow({ member, onPress, onEdit }: MemberTickRowProps) {
         {member.selected ? <CheckmarkIcon /> : <View style={styles.box} />}
         <View style={styles.texts}>
           <Text size={20} weight="semiBold" color="black">
-            {typeof member.userName === 'string' ? member.userName : ''}
+            {textOrBlank(member.userName)}
           </Text>
           <Text size={17} weight="light" color="black" style={styles.line}>
             {memberBirthLine(member.dateOfBirth)}

@@ -13,6 +13,7 @@ import { CustomerSearchLocation } from '../location/CustomerSearchLocation';
 import { LocationError, LocationPermissionView } from '@/screens/shared/LocationViews';
 import { placeResolved } from '../location/rules';
 import { useLocationFlow } from '../location/useLocationFlow';
+import { textOrBlank } from '@/utils/text';
 
 const { MapView } = maps;
 
@@ -83,7 +84,7 @@ export function SelectLocation() {
         </Pressable>
       </View>
       <Text testID="resolvedAddress" preset="label" color="black" align="center" style={styles.address}>
-        {typeof userLocation?.location === 'string' ? userLocation.location : ''}
+        {textOrBlank(userLocation?.location)}
       </Text>
       <CustomerSearchLocation
         visible={searchOpen}

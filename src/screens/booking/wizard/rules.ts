@@ -14,6 +14,7 @@ import type { Booking, BookingStep } from '@/types/booking';
 import { amountText } from '@/utils/amounts';
 import { bookingStepActions, bookingStepHeader, type BookingStepHeader } from '@/utils/bookingSteps';
 import { buildWallClockDateTime, localCalendarDate } from '@/utils/wallClock';
+import { textOrBlank } from '@/utils/text';
 
 export { bookingStepActions, bookingStepHeader };
 
@@ -90,7 +91,7 @@ const refuse: NextEffect = { type: 'refuse' };
 export function nextAction(step: BookingStep, inputs: WizardInputs): NextEffect {
   const { customer, currentUserId } = inputs;
   const booking = customer.currentBookingDetails;
-  const bookingId = typeof booking._id === 'string' ? booking._id : '';
+  const bookingId = textOrBlank(booking._id);
   // Saving a step of a booking the backend never gave an id would update nothing.
   const sendFor = (action: UnknownAction): NextEffect =>
     bookingId ? { type: 'send', action } : { type: 'clearOnly' };

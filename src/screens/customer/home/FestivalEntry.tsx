@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import type { FestivalItem } from '@/types/customer';
+import { textOrBlank } from '@/utils/text';
 
 /** First letter of each word in capitals. */
 export function capitalizeWords(text: unknown): string {
@@ -40,7 +41,7 @@ export function FestivalEntry({
   testID?: string;
 }) {
   const styles = useStyles();
-  const name = typeof item.name === 'string' ? item.name : '';
+  const name = textOrBlank(item.name);
   return (
     <View testID={testID} style={styles.entry}>
       <View style={styles.circle}>

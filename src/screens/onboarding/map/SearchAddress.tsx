@@ -15,6 +15,7 @@ import { placeSearchRequest, placeSearchSuccess, type PlaceSearchResult } from '
 
 import { useMapWayBack } from './useMapWayBack';
 import { chosenResultActions } from './wayBack';
+import { textOrBlank } from '@/utils/text';
 
 const useStyles = makeStyles(({ wp, hp, space, gutter }) => ({
   page: { paddingTop: space.xs },
@@ -92,12 +93,7 @@ export function SearchAddress({ navigation, route }: RootStackScreenProps<'Searc
           ItemSeparatorComponent={Divider}
           renderItem={({ item, index }) => (
             <Pressable testID={`search-result-${index}`} onPress={() => onChoose(item)} style={styles.row}>
-              <Text
-                numberOfLines={2}
-                text={typeof item?.formatted_address === 'string' ? item.formatted_address : ''}
-                size={19}
-                color="black"
-              />
+              <Text numberOfLines={2} text={textOrBlank(item?.formatted_address)} size={19} color="black" />
             </Pressable>
           )}
         />

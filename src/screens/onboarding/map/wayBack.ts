@@ -9,6 +9,7 @@ import {
   type PlaceSearchResult,
 } from '@/store/slices/vratakarSlice';
 import type { UserRecord } from '@/types/user';
+import { textOrBlank } from '@/utils/text';
 
 export type MapWayBack = 'Profile' | 'VratakarOnBoardingMain';
 
@@ -32,7 +33,7 @@ export function afterWayBack(to: MapWayBack, clearAddressError: boolean): Unknow
 export function placeOf(
   result: PlaceSearchResult,
 ): { address: string; latitude: number; longitude: number } | null {
-  const address = typeof result?.formatted_address === 'string' ? result.formatted_address : '';
+  const address = textOrBlank(result?.formatted_address);
   const latitude = Number(result?.geometry?.location?.lat);
   const longitude = Number(result?.geometry?.location?.lng);
   if (!address || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
