@@ -17,7 +17,10 @@ const { measureOnce } = require('./bench/measure');
 
 const root = path.join(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 9));
-const ports = { ours: Number(process.env.BENCH_PORT || 8152), blank: Number(process.env.BENCH_BLANK_PORT || 8153) };
+const ports = {
+  ours: Number(process.env.BENCH_PORT || 8152),
+  blank: Number(process.env.BENCH_BLANK_PORT || 8153),
+};
 const TARGETS = { firstText: 1.3, heap: 2.0, gzipKiB: 320, android: 2.5 };
 
 const log = (text) => console.error(`bench: ${text}`);
@@ -116,7 +119,14 @@ async function main() {
   log(`blank app: ${blank.note}`);
 
   const apps = [{ name: 'ours', dir: root, out: path.join(root, 'dist-bench') }];
-  if (blank.dir) apps.push({ name: 'blank', dir: blank.dir, out: path.join(blank.dir, 'dist-bench') });
+  // The blank app's export goes to a folder of this run, not into the shared cache, so that two benches
+  // on one machine never write over each other's export.
+  if (blank.dir)
+    apps.push({
+      name: 'blank',
+      dir: blank.dir,
+      out: fs.mkdtempSync(path.join(os.tmpdir(), 'bench-blank-web-')),
+    });
 
   for (const app of apps) {
     log(`exporting ${app.name} for Android`);
@@ -151,6 +161,7 @@ async function main() {
   }
 
   for (const app of apps) app.bundle = mainBundle(app.out, app.scripts);
+  if (apps[1]) fs.rmSync(apps[1].out, { recursive: true, force: true });
   const [ours, other] = apps;
   const figures = (app) => ({
     textMedian: median(app.firstText),
@@ -165,8 +176,16 @@ async function main() {
   const ratio = (k) => (b ? `${(a[k] / b[k]).toFixed(2)}×` : '-');
   const rows = [
     ['measure', 'ours', ...(b ? ['blank', 'ours/blank'] : [])],
-    [`first visible text, median of ${RUNS}`, ms(a.textMedian), ...(b ? [ms(b.textMedian), ratio('textMedian')] : [])],
-    [`first visible text, worst of ${RUNS}`, ms(a.textWorst), ...(b ? [ms(b.textWorst), ratio('textWorst')] : [])],
+    [
+      `first visible text, median of ${RUNS}`,
+      ms(a.textMedian),
+      ...(b ? [ms(b.textMedian), ratio('textMedian')] : []),
+    ],
+    [
+      `first visible text, worst of ${RUNS}`,
+      ms(a.textWorst),
+      ...(b ? [ms(b.textWorst), ratio('textWorst')] : []),
+    ],
     ['main bundle (scripts by the first screen), raw', kib(a.raw), ...(b ? [kib(b.raw), ratio('raw')] : [])],
     ['main bundle, gzipped', kib(a.gzip), ...(b ? [kib(b.gzip), ratio('gzip')] : [])],
     ['JS heap after the first screen, median', mib(a.heap), ...(b ? [mib(b.heap), ratio('heap')] : [])],
