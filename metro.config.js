@@ -25,7 +25,15 @@ const SIGNER_DIR = path.dirname(require.resolve('@smithy/signature-v4/package.js
 const SIGNER_CORE_ENTRIES = new Set(['@smithy/core/client', '@smithy/core/protocols', '@smithy/core/serde']);
 const SIGNER_HELPERS = path.join(__dirname, 'src', 'platform', 'cloudStorage', 'signerHelpers.ts');
 
+// Icon sets whose glyph map is large draw from a map of the glyphs the app uses (same code points,
+// the set's own font and name), so the full maps stay out of the bundles.
+const ICONS_BUILD_DIR = path.dirname(require.resolve('@expo/vector-icons/build/Ionicons.js')) + path.sep;
+const GLYPH_MAP = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(Ionicons|Entypo|Feather)\.json$/;
+const GLYPH_SUBSETS_DIR = path.join(__dirname, 'src', 'components', 'icons', 'glyphs');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const glyphSet = context.originModulePath.startsWith(ICONS_BUILD_DIR) && GLYPH_MAP.exec(moduleName);
+  if (glyphSet) return { type: 'sourceFile', filePath: path.join(GLYPH_SUBSETS_DIR, `${glyphSet[1]}.ts`) };
   if (SIGNER_CORE_ENTRIES.has(moduleName) && context.originModulePath.startsWith(SIGNER_DIR)) {
     return { type: 'sourceFile', filePath: SIGNER_HELPERS };
   }
