@@ -31,7 +31,23 @@ const ICONS_BUILD_DIR = path.dirname(require.resolve('@expo/vector-icons/build/I
 const GLYPH_MAP = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(Ionicons|Entypo|Feather)\.json$/;
 const GLYPH_SUBSETS_DIR = path.join(__dirname, 'src', 'components', 'icons', 'glyphs');
 
+// The in-app update package calls two functions each of three libraries; on phones it gets just those
+// (src/platform/inAppUpdates/parts), not the libraries' entry points. Browsers never load the package.
+const UPDATES_DIR = path.dirname(require.resolve('sp-react-native-in-app-updates/package.json')) + path.sep;
+const UPDATES_PARTS = {
+  'react-native-device-info': 'deviceInfo.js',
+  semver: 'semver.js',
+  underscore: 'underscore.js',
+};
+const UPDATES_PARTS_DIR = path.join(__dirname, 'src', 'platform', 'inAppUpdates', 'parts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    Object.prototype.hasOwnProperty.call(UPDATES_PARTS, moduleName) &&
+    context.originModulePath.startsWith(UPDATES_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(UPDATES_PARTS_DIR, UPDATES_PARTS[moduleName]) };
+  }
   const glyphSet = context.originModulePath.startsWith(ICONS_BUILD_DIR) && GLYPH_MAP.exec(moduleName);
   if (glyphSet) return { type: 'sourceFile', filePath: path.join(GLYPH_SUBSETS_DIR, `${glyphSet[1]}.ts`) };
   if (SIGNER_CORE_ENTRIES.has(moduleName) && context.originModulePath.startsWith(SIGNER_DIR)) {
