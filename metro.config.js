@@ -41,7 +41,26 @@ const UPDATES_PARTS = {
 };
 const UPDATES_PARTS_DIR = path.join(__dirname, 'src', 'platform', 'inAppUpdates', 'parts');
 
+// On phones (no tree shaking) the app's imports of these libraries go to a module of the parts it
+// uses, taken from the libraries' own files (src/phoneParts): their entry points bring every other
+// part along. The web build drops unused exports by itself.
+const SRC_DIR = path.join(__dirname, 'src') + path.sep;
+const PHONE_PARTS_DIR = path.join(__dirname, 'src', 'phoneParts');
+const PHONE_PARTS = {
+  'react-native-svg': 'svg.js',
+  'react-native-maps': 'maps.js',
+  'react-i18next': 'reactI18next.js',
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    Object.prototype.hasOwnProperty.call(PHONE_PARTS, moduleName) &&
+    context.originModulePath.startsWith(SRC_DIR) &&
+    !context.originModulePath.startsWith(PHONE_PARTS_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(PHONE_PARTS_DIR, PHONE_PARTS[moduleName]) };
+  }
   if (
     Object.prototype.hasOwnProperty.call(UPDATES_PARTS, moduleName) &&
     context.originModulePath.startsWith(UPDATES_DIR)
