@@ -1,17 +1,17 @@
 // Web and phone bundles evaluate a module when it is first used rather than all at start. Import
 // support lets a production export run with EXPO_UNSTABLE_TREE_SHAKING=1 (the web export of the
-// end-to-end suite and the bench do) and drop exports nothing uses.
+// end-to-end suite and the bench do) and drop exports nothing uses. Phone builds shake nothing, and
+// there import support only makes the code larger (each import becomes a call at every use), so they
+// take Babel's CommonJS modules, as Jest does.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
-  return {
-    ...options,
-    transform: { ...options.transform, inlineRequires: true, experimentalImportSupport: true },
-  };
+config.transformer.getTransformOptions = async (entryPoints, bundleOptions, ...rest) => {
+  const options = await transformOptions(entryPoints, bundleOptions, ...rest);
+  const experimentalImportSupport = bundleOptions.platform === 'web';
+  return { ...options, transform: { ...options.transform, inlineRequires: true, experimentalImportSupport } };
 };
 
 // Packages whose CommonJS build is made for Node (it needs Node's `buffer`): on phones take their ES

@@ -150,4 +150,16 @@ describe('library parts on phones', () => {
       expect(resolve(path.join(partsDir, file), library, 'android')).toBe('library');
     }
   });
+
+  test('phones take CommonJS modules, the web keeps import support for tree shaking, both inline requires', async () => {
+    const transform = async (platform: string) =>
+      (await config.transformer.getTransformOptions([], { dev: false, hot: false, platform }, () => []))
+        .transform;
+    for (const platform of ['android', 'ios'])
+      expect(await transform(platform)).toMatchObject({
+        inlineRequires: true,
+        experimentalImportSupport: false,
+      });
+    expect(await transform('web')).toMatchObject({ inlineRequires: true, experimentalImportSupport: true });
+  });
 });
