@@ -2,15 +2,23 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { loadAppFonts } from './constants/fontLoading';
 import { lightTheme } from './constants/palette';
+import { loadTable } from './i18n/languageTables';
+import { readStoredLanguageCode } from './navigation/startPlan';
 import { SplashArt } from './screens/auth/components/SplashArt';
 import { logError } from './utils/log';
 
-/** The app behind the splash: its module, and the faces its first screen is drawn in. */
+/**
+ * The app behind the splash: its module, the faces its first screen is drawn in, and the stored
+ * language's table when the web build has it in a chunk of its own. A failed fetch of the table does
+ * not hold the app back: the switch fetches it again.
+ */
 async function loadApp(): Promise<ComponentType> {
+  const language = readStoredLanguageCode();
   const [app] = await Promise.all([
     import('./App'),
     // A failed face load does not hold the app back: it draws with the fallback face.
     loadAppFonts().catch(() => undefined),
+    language ? loadTable(language).catch(() => undefined) : undefined,
   ]);
   return app.default;
 }

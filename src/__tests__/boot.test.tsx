@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Boot from '@/Boot';
+import { AsyncConstants } from '@/constants/asyncKeys';
 import { loadAppFonts } from '@/constants/fontLoading';
+import { loadTable } from '@/i18n/languageTables';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { setDataToAsync } from '@/services/storage';
 
 // Set to make the app's module fail as a chunk that cannot be fetched does.
 let mockAppFails = false;
@@ -18,8 +22,10 @@ jest.mock('@/App', () => {
   };
 });
 jest.mock('@/constants/fontLoading', () => ({ loadAppFonts: jest.fn() }));
+jest.mock('@/i18n/languageTables', () => ({ loadTable: jest.fn() }));
 
 const fontsLoad = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
+const tableLoad = loadTable as jest.Mock;
 
 function deferred() {
   let resolve!: () => void;
@@ -33,6 +39,8 @@ function deferred() {
 
 afterEach(() => {
   mockAppFails = false;
+  keyValueStore.clearAll();
+  tableLoad.mockReset();
   jest.restoreAllMocks();
 });
 
@@ -67,5 +75,32 @@ describe('the start shell', () => {
     await act(async () => {});
     expect(screen.getByText('from')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('the app could not be loaded ==>', 'chunk not fetched');
+  });
+
+  test('a start with Telugu chosen hands over once its table is here too', async () => {
+    void setDataToAsync(AsyncConstants.language, { code: 'te', value: 'Telugu' });
+    fontsLoad.mockResolvedValue(undefined);
+    const table = deferred();
+    tableLoad.mockReturnValue(table.promise);
+    render(<Boot />);
+    await act(async () => {});
+    expect(tableLoad).toHaveBeenCalledWith('te');
+    expect(screen.getByText('from')).toBeTruthy();
+    await act(async () => table.resolve());
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  test('a start with no language chosen waits for no table; a table that cannot be fetched does not hold the app back', async () => {
+    fontsLoad.mockResolvedValue(undefined);
+    const first = render(<Boot />);
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(tableLoad).not.toHaveBeenCalled();
+    first.unmount();
+
+    void setDataToAsync(AsyncConstants.language, { code: 'hi', value: 'Hindi' });
+    tableLoad.mockRejectedValue(new Error('chunk not fetched'));
+    render(<Boot />);
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(tableLoad).toHaveBeenCalledWith('hi');
   });
 });
