@@ -5,6 +5,7 @@ import Boot from '@/Boot';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { loadAppFonts } from '@/constants/fontLoading';
 import { loadTable } from '@/i18n/languageTables';
+import { laterScreens } from '@/navigation/laterChunks';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setDataToAsync } from '@/services/storage';
 
@@ -22,9 +23,11 @@ jest.mock('@/App', () => {
   };
 });
 jest.mock('@/constants/fontLoading', () => ({ loadAppFonts: jest.fn() }));
+jest.mock('@/navigation/laterChunks', () => ({ laterScreens: jest.fn() }));
 jest.mock('@/i18n/languageTables', () => ({ loadTable: jest.fn() }));
 
 const fontsLoad = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
+const laterChunk = laterScreens as jest.Mock;
 const tableLoad = loadTable as jest.Mock;
 
 function deferred() {
@@ -40,6 +43,7 @@ function deferred() {
 afterEach(() => {
   mockAppFails = false;
   keyValueStore.clearAll();
+  laterChunk.mockReset();
   tableLoad.mockReset();
   jest.restoreAllMocks();
 });
@@ -77,27 +81,36 @@ describe('the start shell', () => {
     expect(logged).toHaveBeenCalledWith('the app could not be loaded ==>', 'chunk not fetched');
   });
 
-  test('a start with Telugu chosen hands over once its table is here too', async () => {
+  test('a later start hands over once the later screens and the stored language’s table are here too', async () => {
+    void setDataToAsync(AsyncConstants.isFirstTime, true);
     void setDataToAsync(AsyncConstants.language, { code: 'te', value: 'Telugu' });
     fontsLoad.mockResolvedValue(undefined);
+    const chunk = deferred();
     const table = deferred();
+    laterChunk.mockReturnValue(chunk.promise);
     tableLoad.mockReturnValue(table.promise);
     render(<Boot />);
     await act(async () => {});
+    expect(laterChunk).toHaveBeenCalledTimes(1);
     expect(tableLoad).toHaveBeenCalledWith('te');
+
+    await act(async () => chunk.resolve());
     expect(screen.getByText('from')).toBeTruthy();
     await act(async () => table.resolve());
     expect(screen.getByText('the app')).toBeTruthy();
   });
 
-  test('a start with no language chosen waits for no table; a table that cannot be fetched does not hold the app back', async () => {
+  test('a first start waits for neither; a later start whose fetches fail is not held back', async () => {
     fontsLoad.mockResolvedValue(undefined);
     const first = render(<Boot />);
     expect(await screen.findByText('the app')).toBeTruthy();
+    expect(laterChunk).not.toHaveBeenCalled();
     expect(tableLoad).not.toHaveBeenCalled();
     first.unmount();
 
+    void setDataToAsync(AsyncConstants.isFirstTime, true);
     void setDataToAsync(AsyncConstants.language, { code: 'hi', value: 'Hindi' });
+    laterChunk.mockRejectedValue(new Error('chunk not fetched'));
     tableLoad.mockRejectedValue(new Error('chunk not fetched'));
     render(<Boot />);
     expect(await screen.findByText('the app')).toBeTruthy();
