@@ -8,11 +8,17 @@ import { Provider } from 'react-redux';
 import { AppToastHost } from './components/toast';
 import { fontFiles } from './constants/fonts';
 import { i18n } from './i18n';
+import { fetchLaterChunksWhenIdle } from './navigation/idleFetch';
 import { navigationRef } from './navigation/navigationRef';
 import StackNavigator from './navigation/StackNavigator';
 import { bootSplash } from './platform/bootSplash';
 import { NotificationService } from './services/pushDisplay';
 import { store } from './store';
+
+function onNavigatorReady() {
+  bootSplash.hide();
+  fetchLaterChunksWhenIdle();
+}
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -26,7 +32,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onReady={() => bootSplash.hide()}>
+        <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
           <I18nextProvider i18n={i18n}>
             <StackNavigator />
             <AppToastHost />
