@@ -52,7 +52,29 @@ const PHONE_PARTS = {
   'react-i18next': 'reactI18next.js',
 };
 
+// On the web, Animated (which the first screen uses) would bring react-native-web's whole list
+// machinery into the start through Animated.FlatList and Animated.SectionList, which nothing draws.
+const RNW_ANIMATED = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': 'AnimatedFlatList.js',
+  './components/AnimatedSectionList': 'AnimatedSectionList.js',
+};
+const WEB_PARTS_DIR = path.join(__dirname, 'src', 'webParts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    context.originModulePath === RNW_ANIMATED &&
+    Object.prototype.hasOwnProperty.call(ANIMATED_LISTS, moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(WEB_PARTS_DIR, ANIMATED_LISTS[moduleName]) };
+  }
   if (
     platform !== 'web' &&
     Object.prototype.hasOwnProperty.call(PHONE_PARTS, moduleName) &&
