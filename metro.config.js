@@ -50,6 +50,7 @@ const PHONE_PARTS = {
   'react-native-svg': 'svg.js',
   'react-native-maps': 'maps.js',
   'react-i18next': 'reactI18next.js',
+  '@expo-google-fonts/urbanist': 'urbanist.js',
 };
 
 // On the web, Animated (which the first screen uses) would bring react-native-web's whole list

@@ -14,6 +14,7 @@ const LIBRARIES: [string, string][] = [
   ['react-native-svg', 'svg.js'],
   ['react-native-maps', 'maps.js'],
   ['react-i18next', 'reactI18next.js'],
+  ['@expo-google-fonts/urbanist', 'urbanist.js'],
 ];
 
 const parse = (file: string) =>
@@ -97,10 +98,45 @@ function moduleExports(file: string, name: string): boolean {
   });
 }
 
-/** What a parts module re-exports: exported name → [library file, the name there]. */
+/** The file a request names inside its package, as written (an asset keeps its extension). */
+function packageFile(request: string): string {
+  const scoped = request.startsWith('@');
+  const name = request
+    .split('/')
+    .slice(0, scoped ? 2 : 1)
+    .join('/');
+  return path.join(path.dirname(require.resolve(`${name}/package.json`)), request.slice(name.length + 1));
+}
+
+/**
+ * What a parts module gives: exported name → [library file, the name there]. A re-export names the
+ * library's module; `export const NAME = require(file)` stands for the entry point's own line of
+ * that name requiring that file (checked against the entry point).
+ */
 function partsOf(file: string): Map<string, [string, string]> {
   const parts = new Map<string, [string, string]>();
   for (const s of parse(file).statements) {
+    if (ts.isVariableStatement(s)) {
+      for (const d of s.declarationList.declarations) {
+        const init = d.initializer;
+        if (!ts.isIdentifier(d.name) || !init || !ts.isCallExpression(init)) continue;
+        const request = (init.arguments[0] as ts.StringLiteral).text;
+        const entry = require.resolve(
+          request
+            .split('/')
+            .slice(0, request.startsWith('@') ? 2 : 1)
+            .join('/'),
+        );
+        const own = `${d.name.text} = require('./${path.relative(path.dirname(entry), packageFile(request))}')`;
+        expect([
+          d.name.text,
+          fs.existsSync(packageFile(request)),
+          fs.readFileSync(entry, 'utf8').includes(own),
+        ]).toEqual([d.name.text, true, true]);
+        parts.set(d.name.text, [entry, d.name.text]);
+      }
+      continue;
+    }
     if (
       !ts.isExportDeclaration(s) ||
       !s.moduleSpecifier ||
