@@ -6,6 +6,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports take each module's exports as plain values, not one live getter per export: on
+// the web those getters were a tenth of the first screen's heap. Live bindings only matter for
+// import cycles, and the app has none (a test checks). An explicit setting is kept.
+if (process.env.NODE_ENV === 'production') process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
+
 const config = getDefaultConfig(__dirname);
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, bundleOptions, ...rest) => {
