@@ -93,7 +93,7 @@ test('the check finds a cycle', () => {
 
 test('production exports take plain values unless told otherwise; development keeps live bindings', () => {
   const saved = { NODE_ENV: process.env.NODE_ENV, LIVE: process.env.EXPO_UNSTABLE_LIVE_BINDINGS };
-  const liveBindingsAfterConfig = (nodeEnv: string, live: string | undefined) => {
+  const liveBindingsAfterConfig = (nodeEnv: 'production' | 'development', live: string | undefined) => {
     process.env.NODE_ENV = nodeEnv;
     if (live === undefined) delete process.env.EXPO_UNSTABLE_LIVE_BINDINGS;
     else process.env.EXPO_UNSTABLE_LIVE_BINDINGS = live;
@@ -105,7 +105,7 @@ test('production exports take plain values unless told otherwise; development ke
     expect(liveBindingsAfterConfig('production', '1')).toBe('1');
     expect(liveBindingsAfterConfig('development', undefined)).toBeUndefined();
   } finally {
-    process.env.NODE_ENV = saved.NODE_ENV;
+    (process.env as Record<string, string | undefined>).NODE_ENV = saved.NODE_ENV;
     if (saved.LIVE === undefined) delete process.env.EXPO_UNSTABLE_LIVE_BINDINGS;
     else process.env.EXPO_UNSTABLE_LIVE_BINDINGS = saved.LIVE;
   }
