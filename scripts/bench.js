@@ -2,8 +2,8 @@
 // `npm run bench`: builds the web export of this app and of Expo's blank TypeScript template of the
 // same SDK, serves both, loads them in turn in headless Chromium, and prints per app the median and
 // worst time to the first visible text, the main bundle's raw and gzipped size, the JS heap after the
-// first screen, the size of the Android Hermes bytecode bundle, and the ratios ours/blank. Figures
-// only: it never fails on them.
+// first screen, the same once the app's idle fetches are done, the size of the Android Hermes
+// bytecode bundle, and the ratios ours/blank. Figures only: it never fails on them.
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -17,7 +17,10 @@ const { measureOnce } = require('./bench/measure');
 
 const root = path.join(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 9));
-const ports = { ours: Number(process.env.BENCH_PORT || 8152), blank: Number(process.env.BENCH_BLANK_PORT || 8153) };
+const ports = {
+  ours: Number(process.env.BENCH_PORT || 8152),
+  blank: Number(process.env.BENCH_BLANK_PORT || 8153),
+};
 const TARGETS = { firstText: 1.3, heap: 2.0, gzipKiB: 320, android: 2.5 };
 
 const log = (text) => console.error(`bench: ${text}`);
@@ -116,7 +119,14 @@ async function main() {
   log(`blank app: ${blank.note}`);
 
   const apps = [{ name: 'ours', dir: root, out: path.join(root, 'dist-bench') }];
-  if (blank.dir) apps.push({ name: 'blank', dir: blank.dir, out: path.join(blank.dir, 'dist-bench') });
+  // The blank app's export goes to a folder of this run, not into the shared cache, so that two benches
+  // on one machine never write over each other's export.
+  if (blank.dir)
+    apps.push({
+      name: 'blank',
+      dir: blank.dir,
+      out: fs.mkdtempSync(path.join(os.tmpdir(), 'bench-blank-web-')),
+    });
 
   for (const app of apps) {
     log(`exporting ${app.name} for Android`);
@@ -124,8 +134,10 @@ async function main() {
     log(`exporting ${app.name}`);
     exportWeb(app.dir, app.out);
     app.scripts = new Set();
+    app.idleScripts = new Set();
     app.firstText = [];
     app.heap = [];
+    app.idleHeap = [];
   }
 
   const servers = [];
@@ -141,7 +153,9 @@ async function main() {
         const r = await measureOnce(browser, `http://127.0.0.1:${ports[app.name]}/`);
         app.firstText.push(r.firstText);
         app.heap.push(r.heap);
+        app.idleHeap.push(r.idleHeap);
         r.scripts.forEach((src) => app.scripts.add(src));
+        r.idleScripts.forEach((src) => app.idleScripts.add(src));
       }
       log(`round ${i + 1}/${RUNS} done`);
     }
@@ -150,7 +164,12 @@ async function main() {
     servers.forEach((s) => s.kill());
   }
 
-  for (const app of apps) app.bundle = mainBundle(app.out, app.scripts);
+  for (const app of apps) {
+    app.bundle = mainBundle(app.out, app.scripts);
+    const idle = [...app.idleScripts].filter((src) => !app.scripts.has(src));
+    app.idle = idle.length ? mainBundle(app.out, new Set(idle)) : { raw: 0, gzip: 0, files: 0 };
+  }
+  if (apps[1]) fs.rmSync(apps[1].out, { recursive: true, force: true });
   const [ours, other] = apps;
   const figures = (app) => ({
     textMedian: median(app.firstText),
@@ -158,6 +177,8 @@ async function main() {
     raw: app.bundle.raw,
     gzip: app.bundle.gzip,
     heap: median(app.heap),
+    idleHeap: median(app.idleHeap),
+    idleGzip: app.idle.gzip,
     android: app.android,
   });
   const a = figures(ours);
@@ -165,17 +186,35 @@ async function main() {
   const ratio = (k) => (b ? `${(a[k] / b[k]).toFixed(2)}×` : '-');
   const rows = [
     ['measure', 'ours', ...(b ? ['blank', 'ours/blank'] : [])],
-    [`first visible text, median of ${RUNS}`, ms(a.textMedian), ...(b ? [ms(b.textMedian), ratio('textMedian')] : [])],
-    [`first visible text, worst of ${RUNS}`, ms(a.textWorst), ...(b ? [ms(b.textWorst), ratio('textWorst')] : [])],
+    [
+      `first visible text, median of ${RUNS}`,
+      ms(a.textMedian),
+      ...(b ? [ms(b.textMedian), ratio('textMedian')] : []),
+    ],
+    [
+      `first visible text, worst of ${RUNS}`,
+      ms(a.textWorst),
+      ...(b ? [ms(b.textWorst), ratio('textWorst')] : []),
+    ],
     ['main bundle (scripts by the first screen), raw', kib(a.raw), ...(b ? [kib(b.raw), ratio('raw')] : [])],
     ['main bundle, gzipped', kib(a.gzip), ...(b ? [kib(b.gzip), ratio('gzip')] : [])],
     ['JS heap after the first screen, median', mib(a.heap), ...(b ? [mib(b.heap), ratio('heap')] : [])],
+    [
+      'scripts fetched once the first screen is idle, gzipped',
+      kib(a.idleGzip),
+      ...(b ? [kib(b.idleGzip), '-'] : []),
+    ],
+    [
+      'JS heap once those have run, median',
+      mib(a.idleHeap),
+      ...(b ? [mib(b.idleHeap), ratio('idleHeap')] : []),
+    ],
     ['Android bundle, Hermes bytecode', mib(a.android), ...(b ? [mib(b.android), ratio('android')] : [])],
   ];
   console.log(`\nblank app: ${blank.note}`);
   console.log(
     `ours: ${ours.bundle.files} script(s) loaded by the first screen, ${ours.bundle.chunks} chunk(s) loaded later ` +
-      `(${kib(ours.bundle.laterBytes)} raw)\n`,
+      `(${kib(ours.bundle.laterBytes)} raw), of which ${ours.idle.files} fetched once the first screen is idle\n`,
   );
   table(rows);
   const verdict = (ok) => (ok ? 'met' : 'NOT met');

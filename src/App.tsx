@@ -8,12 +8,18 @@ import { Provider } from 'react-redux';
 import { AppToastHost } from './components/toast';
 import { fontFiles } from './constants/fonts';
 import { i18n } from './i18n';
+import { fetchLaterChunksWhenIdle } from './navigation/idleFetch';
 import { navigationRef } from './navigation/navigationRef';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import StackNavigator from './navigation/StackNavigator';
 import { bootSplash } from './platform/bootSplash';
 import { NotificationService } from './services/pushDisplay';
 import { store } from './store';
+
+function onNavigatorReady() {
+  bootSplash.hide();
+  fetchLaterChunksWhenIdle();
+}
 
 function AppTree() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -27,7 +33,7 @@ function AppTree() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onReady={() => bootSplash.hide()}>
+        <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
           <I18nextProvider i18n={i18n}>
             <StackNavigator />
             <AppToastHost />

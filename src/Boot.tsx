@@ -2,15 +2,26 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { loadAppFonts } from './constants/fontLoading';
 import { lightTheme } from './constants/palette';
+import { loadTable } from './i18n/languageTables';
+import { laterScreens } from './navigation/laterChunks';
+import { readStoredLanguageCode, startOpensLaterScreen } from './navigation/startPlan';
 import { SplashArt } from './screens/auth/components/SplashArt';
 import { logError } from './utils/log';
 
-/** The app behind the splash: its module, and the faces its first screen is drawn in. */
+/**
+ * The app behind the splash: its module, the faces its first screen is drawn in, and what this start
+ * shows first when the web build has it in a chunk of its own: the later screens once the first run
+ * is done (the language choice, app lock and home tabs are among them), and the stored language's
+ * table. A failed fetch of those does not hold the app back: the screen or the switch fetches again.
+ */
 async function loadApp(): Promise<ComponentType> {
+  const language = readStoredLanguageCode();
   const [app] = await Promise.all([
     import('./App'),
     // A failed face load does not hold the app back: it draws with the fallback face.
     loadAppFonts().catch(() => undefined),
+    startOpensLaterScreen() ? laterScreens().catch(() => undefined) : undefined,
+    language ? loadTable(language).catch(() => undefined) : undefined,
   ]);
   return app.default;
 }

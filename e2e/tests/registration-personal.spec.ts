@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { te as teRegistration } from '../../src/i18n/texts/registration';
+import { te as teRegistration } from '../../src/i18n/texts/te/registration';
 import { onboarding as stepTexts } from '../../src/constants/stepTexts';
 import { expect, test } from './fixtures';
 import { signInThroughScreens } from './session';

@@ -68,3 +68,58 @@ for (const mode of ['error', 'drop'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+
+test('once the welcome slides are idle the later screens and both languages are fetched, so no press waits on a fetch', async ({
+  page,
+  double,
+}) => {
+  void double;
+  const fetched = ['laterScreens', 'te', 'hi'].map((name) =>
+    page.waitForResponse((response) => chunk(name).test(response.url()) && response.ok()),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-skip')).toBeVisible();
+  await Promise.all(fetched);
+
+  // From here on no script can be fetched: the next screens and the language switches need none.
+  const refused: string[] = [];
+  await page.route(/\.js(\?.*)?$/, (route) => {
+    refused.push(route.request().url());
+    return route.abort();
+  });
+  await page.getByTestId('welcome-skip').click();
+  await page.getByTestId('welcome-next').click();
+  const screen = page.getByTestId('screen-LanguageSelection');
+  await expect(screen).toBeVisible();
+  await page.getByTestId('language-te').click();
+  await expect(screen.getByText('ఏదైనా ఒకదానిని ఎంచుకోండి')).toBeVisible();
+  await page.getByTestId('language-hi').click();
+  await expect(screen.getByText('कृपया एक का चयन करें')).toBeVisible();
+  expect(refused).toEqual([]);
+});
+
+test('a later start with Telugu chosen fetches the later screens and the Telugu table beside the app and opens in Telugu', async ({
+  page,
+  double,
+}) => {
+  void double;
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.addInitScript(() => {
+    localStorage.setItem('vratakarkavro:@IS_FIRST_TIME', '\u0000bool:true');
+    localStorage.setItem('vratakarkavro:@SELECTED_LANGUAGE', JSON.stringify({ code: 'te', value: 'Telugu' }));
+  });
+  await page.goto('/');
+  const screen = page.getByTestId('screen-LanguageSelection');
+  await expect(screen.getByText('ఏదైనా ఒకదానిని ఎంచుకోండి')).toBeVisible();
+  // Drawn in Telugu, not in English.
+  await expect(screen.getByText('Please select one')).toHaveCount(0);
+  const scripts = requested.filter((path) => path.endsWith('.js'));
+  const at = (name: string) => scripts.findIndex((path) => chunk(name).test(path));
+  expect(at('laterScreens')).toBeGreaterThan(-1);
+  expect(at('te')).toBeGreaterThan(-1);
+  // Both asked for with the app's own chunk, before the idle time's fetch of the other language.
+  expect(Math.max(at('laterScreens'), at('te'))).toBeLessThan(at('hi') === -1 ? Infinity : at('hi'));
+});

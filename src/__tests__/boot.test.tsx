@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Boot from '@/Boot';
+import { AsyncConstants } from '@/constants/asyncKeys';
 import { loadAppFonts } from '@/constants/fontLoading';
+import { loadTable } from '@/i18n/languageTables';
+import { laterScreens } from '@/navigation/laterChunks';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { setDataToAsync } from '@/services/storage';
 
 // Set to make the app's module fail as a chunk that cannot be fetched does.
 let mockAppFails = false;
@@ -18,8 +23,12 @@ jest.mock('@/App', () => {
   };
 });
 jest.mock('@/constants/fontLoading', () => ({ loadAppFonts: jest.fn() }));
+jest.mock('@/navigation/laterChunks', () => ({ laterScreens: jest.fn() }));
+jest.mock('@/i18n/languageTables', () => ({ loadTable: jest.fn() }));
 
 const fontsLoad = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
+const laterChunk = laterScreens as jest.Mock;
+const tableLoad = loadTable as jest.Mock;
 
 function deferred() {
   let resolve!: () => void;
@@ -33,6 +42,9 @@ function deferred() {
 
 afterEach(() => {
   mockAppFails = false;
+  keyValueStore.clearAll();
+  laterChunk.mockReset();
+  tableLoad.mockReset();
   jest.restoreAllMocks();
 });
 
@@ -67,5 +79,41 @@ describe('the start shell', () => {
     await act(async () => {});
     expect(screen.getByText('from')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('the app could not be loaded ==>', 'chunk not fetched');
+  });
+
+  test('a later start hands over once the later screens and the stored language’s table are here too', async () => {
+    void setDataToAsync(AsyncConstants.isFirstTime, true);
+    void setDataToAsync(AsyncConstants.language, { code: 'te', value: 'Telugu' });
+    fontsLoad.mockResolvedValue(undefined);
+    const chunk = deferred();
+    const table = deferred();
+    laterChunk.mockReturnValue(chunk.promise);
+    tableLoad.mockReturnValue(table.promise);
+    render(<Boot />);
+    await act(async () => {});
+    expect(laterChunk).toHaveBeenCalledTimes(1);
+    expect(tableLoad).toHaveBeenCalledWith('te');
+
+    await act(async () => chunk.resolve());
+    expect(screen.getByText('from')).toBeTruthy();
+    await act(async () => table.resolve());
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  test('a first start waits for neither; a later start whose fetches fail is not held back', async () => {
+    fontsLoad.mockResolvedValue(undefined);
+    const first = render(<Boot />);
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(laterChunk).not.toHaveBeenCalled();
+    expect(tableLoad).not.toHaveBeenCalled();
+    first.unmount();
+
+    void setDataToAsync(AsyncConstants.isFirstTime, true);
+    void setDataToAsync(AsyncConstants.language, { code: 'hi', value: 'Hindi' });
+    laterChunk.mockRejectedValue(new Error('chunk not fetched'));
+    tableLoad.mockRejectedValue(new Error('chunk not fetched'));
+    render(<Boot />);
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(tableLoad).toHaveBeenCalledWith('hi');
   });
 });

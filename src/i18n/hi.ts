@@ -1,7 +1,8 @@
 import type { TranslationTable } from './en';
-import { mergeAreas } from './texts';
+import { mergeLanguage } from './texts';
+import { hiAreas } from './texts/hi';
 
 // Each area's table is checked against its English keys, so the merge holds every key.
-export const hi = mergeAreas('hi') as TranslationTable;
+export const hi = mergeLanguage(hiAreas) as TranslationTable;
 
 export const translationHi = { translation: hi };

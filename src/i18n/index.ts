@@ -1,67 +1,9 @@
-import i18next, { type BackendModule, type InitOptions } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// The text engine. Phones (and Jest) hold the Telugu and Hindi tables in their one bundle, so they are
+// exported here too; the web build (index.web.ts) fetches them as chunks of their own.
+import { i18n } from './engine';
 
-import { scriptFonts } from '@/platform/scriptFonts';
-
-import { translationEn } from './en';
-import { translationHi } from './hi';
-import { translationTe } from './te';
-
-export { en, translationEn, type TranslationKey, type TranslationTable } from './en';
+export * from './engine';
 export { hi, translationHi } from './hi';
 export { te, translationTe } from './te';
-
-export const DEFAULT_LANGUAGE = 'en';
-
-// Read on first use only: inline requires keep te.ts and hi.ts from running at start.
-const laterTables: Record<string, () => { translation: Record<string, string> }> = {
-  te: () => translationTe,
-  hi: () => translationHi,
-};
-
-/**
- * Hands the engine the Telugu or Hindi table the first time that language is asked for. The tables
- * ship with the app, so the answer comes at once and a switch completes before the next render,
- * whoever asks for it. An unknown language gets no table and falls back to English.
- */
-const bundledTables: BackendModule = {
-  type: 'backend',
-  callbackApi: true,
-  init: () => undefined,
-  read(language, namespace, callback) {
-    const table = Object.prototype.hasOwnProperty.call(laterTables, language)
-      ? laterTables[language]()
-      : undefined;
-    callback(null, namespace === 'translation' && table ? table.translation : false);
-  },
-};
-
-/**
- * Screens hand the engine both keys and ready-made texts (server messages, fixed English, texts already
- * looked up), so anything that is no key must come back exactly as given: separators are off so that
- * ":" and "." are not read as namespace or nesting marks, and a missing key is returned untouched
- * rather than run through nesting ("$t(...)").
- */
-export const i18nOptions: InitOptions = {
-  // English is built in; Telugu and Hindi come from `bundledTables` when first chosen, so a start in
-  // English does not build their tables.
-  resources: { en: translationEn },
-  partialBundledLanguages: true,
-  lng: DEFAULT_LANGUAGE,
-  fallbackLng: DEFAULT_LANGUAGE,
-  // The tables ship with the app, so set-up finishes before the first screen is drawn.
-  initAsync: false,
-  nsSeparator: false,
-  keySeparator: false,
-  returnNull: false,
-  interpolation: { escapeValue: false },
-  parseMissingKeyHandler: (key) => key,
-};
-
-// The shared instance, so that code importing i18next directly sees the same engine.
-export const i18n = i18next;
-i18n.use(bundledTables).use(initReactI18next).init(i18nOptions);
-// Telugu and Devanagari letters (a language name, a typed name) can show in any language.
-scriptFonts.declare();
 
 export default i18n;

@@ -1,7 +1,8 @@
 import type { TranslationTable } from './en';
-import { mergeAreas } from './texts';
+import { mergeLanguage } from './texts';
+import { teAreas } from './texts/te';
 
 // Each area's table is checked against its English keys, so the merge holds every key.
-export const te = mergeAreas('te') as TranslationTable;
+export const te = mergeLanguage(teAreas) as TranslationTable;
 
 export const translationTe = { translation: te };

@@ -1,6 +1,12 @@
 // Every screen a start does not open, in one chunk of the web build (see `screens.ts`). Import it
 // only through `import('./laterScreens')`: a static import puts every screen back in the start.
 
+// The screens a later start opens first (the first run done): Boot fetches this chunk beside the
+// app's for such a start.
+export { default as LanguageSelection } from '@/screens/auth/LanguageSelection';
+export { default as EnterPin } from '@/screens/auth/EnterAppPin';
+export { default as TabHome } from './TabNavigator';
+
 export { default as Login } from '@/screens/auth/Login';
 export { default as OTPVerification } from '@/screens/auth/OTPVerification';
 export { default as Profile } from '@/screens/account/Profile';

@@ -1,21 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import { laterScreens } from './laterChunks';
 import type { RouteName } from './routeNames';
 
 type Screen = ComponentType<any>;
 type Getter = () => Screen;
 
-const laterScreens = () => import('./laterScreens');
-
 /** A screen of `laterScreens.ts`, or a tab body of the home screen fetched the same way. */
 export type LaterScreenName = keyof Awaited<ReturnType<typeof laterScreens>>;
 
 /**
- * The component of a later screen for `React.lazy`. On the web all later screens are one chunk,
- * fetched on the first visit to any of them: parts that several of them share then stay out of the
- * scripts a start loads (the web build loads every part shared by two chunks at start). The
- * chunk's modules run only when their screen is first drawn.
+ * The component of a later screen for `React.lazy`. On the web all later screens are one chunk:
+ * parts that several of them share then stay out of the scripts a first start loads (the web build
+ * loads every part shared by two chunks at start). Boot fetches it beside the app when the start
+ * opens one of them, and the first screen's idle time otherwise (`idleFetch.web.ts`), so a visit
+ * finds it here; a visit before then fetches it. The chunk's modules run only when their screen is
+ * first drawn.
  */
 export function loadLaterScreen(name: LaterScreenName): Promise<{ default: Screen }> {
   return laterScreens().then((screens) => ({ default: screens[name] as Screen }));
@@ -36,23 +37,23 @@ function later(name: LaterScreenName): Getter {
 }
 
 /**
- * The screen of each route. The screens a start can open (splash, welcome slides, language choice,
- * app lock, home tabs) are in the app's own chunk, evaluated the first time their getter runs;
- * every other screen comes through `later`.
+ * The screen of each route. The screens of a first start (splash, welcome slides) are in the app's
+ * own chunk, evaluated the first time their getter runs; every other screen comes through `later`,
+ * the language choice, app lock and home tabs that a later start opens among them.
  */
 export const screenGetters: Record<RouteName, Getter> = {
   Splash: () => require('@/screens/auth/SplashScreen').default,
   WelcomeScreen: () => require('@/screens/auth/WelcomeScreen').default,
   Login: later('Login'),
   OTPVerification: later('OTPVerification'),
-  LanguageSelection: () => require('@/screens/auth/LanguageSelection').default,
+  LanguageSelection: later('LanguageSelection'),
   Profile: later('Profile'),
   SelectAddressOnMap: later('SelectAddressOnMap'),
   SearchAddress: later('SearchAddress'),
   VratakarMyRituals: later('VratakarMyRituals'),
   ServiceArea: later('ServiceArea'),
   RegistrationConfirmScreen: later('RegistrationConfirmScreen'),
-  TabHome: () => require('./TabNavigator').default,
+  TabHome: later('TabHome'),
   VratakarCommunityChatScreen: later('VratakarCommunityChatScreen'),
   Notification: later('Notification'),
   Account: later('Account'),
@@ -63,7 +64,7 @@ export const screenGetters: Record<RouteName, Getter> = {
   BookingDetailedView: later('BookingDetailedView'),
   VratakarOnBoardingMain: later('VratakarOnBoardingMain'),
   VratakarBankDetails: later('VratakarBankDetails'),
-  EnterPin: () => require('@/screens/auth/EnterAppPin').default,
+  EnterPin: later('EnterPin'),
   BookMuhurtham: later('BookMuhurtham'),
   ResetPin: later('ResetPin'),
   PinVerifyOTP: later('PinVerifyOTP'),

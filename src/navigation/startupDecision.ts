@@ -5,7 +5,7 @@ import { AsyncConstants } from '@/constants/asyncKeys';
 import { i18n } from '@/i18n';
 import { localNotifications } from '@/platform/localNotifications';
 import type { NotificationEvent, NotificationEventListener } from '@/platform/localNotifications/types';
-import { getBooleanDataFromAsync, getStringDataFromAsync, type UsersDataRecord } from '@/services/storage';
+import { getStringDataFromAsync, type UsersDataRecord } from '@/services/storage';
 import type { RootState } from '@/store';
 import {
   pinValidationRequest,
@@ -19,6 +19,7 @@ import { fetchBookingDetailsById } from '@/store/slices/customerSlice';
 import type { UserRecord } from '@/types/user';
 import { logError, logInfo } from '@/utils/log';
 import type { RouteName } from './routeNames';
+import { isPresent, readStoredLanguageCode, readStoredToken, readStoredUser } from './startPlan';
 import { getStartupPushSource, type StartupPushSource } from './startupSources';
 import { textOrBlank } from '@/utils/text';
 
@@ -49,25 +50,10 @@ export interface PressSource {
   data?: Record<string, unknown>;
 }
 
-interface StoredLanguage {
-  code?: unknown;
-  value?: unknown;
-}
-
 /** The push type of a press: the data's `type` when it is a text, else "". */
 export function pushTypeOf(data: Record<string, unknown> | null | undefined): string {
   const type = data?.type;
   return textOrBlank(type);
-}
-
-// Flags count by presence: written as the boolean true, but any stored value counts.
-function isPresent(key: string): boolean {
-  return getBooleanDataFromAsync(key) !== undefined || getStringDataFromAsync(key) !== undefined;
-}
-
-function readStoredUser(): UserRecord | undefined {
-  const user = getStringDataFromAsync<UserRecord>(AsyncConstants.currentUser);
-  return user && typeof user === 'object' && !Array.isArray(user) ? user : undefined;
 }
 
 function readStoredUsers(): UserRecord[] {
@@ -75,17 +61,12 @@ function readStoredUsers(): UserRecord[] {
   return record && Array.isArray(record.data) ? record.data : [];
 }
 
-function readStoredToken(): string | undefined {
-  const token = getStringDataFromAsync<unknown>(AsyncConstants.token);
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
 function restoreLanguage(ctx: StartupContext): void {
-  const stored = getStringDataFromAsync<StoredLanguage>(AsyncConstants.language);
-  const code = stored && typeof stored === 'object' ? stored.code : undefined;
-  if (typeof code !== 'string' || code === '') return;
+  const code = readStoredLanguageCode();
+  if (code === undefined) return;
   ctx.dispatch(updateAppLanguage({ code }));
-  // The tables ship with the app: the switch is done before the first screen is drawn.
+  // Boot has the table here before the app is drawn (the web build fetches it beside the app), so
+  // the switch is done before the first screen is.
   void i18n.changeLanguage(code);
   const index = ctx.getState().common.languageData.findIndex((option) => option.code === code);
   if (index >= 0) ctx.dispatch(updateSelectedLanguage({ index }));

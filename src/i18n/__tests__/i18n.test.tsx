@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 
 import { bookMuhurtham, onboarding, SEARCH_VK_HEADING } from '@/constants/stepTexts';
 import { en, hi, i18n, i18nOptions, te, type TranslationKey, type TranslationTable } from '..';
-import { textAreas } from '@/i18n/texts';
+import { textAreas, type AreaName } from '@/i18n/texts';
+import { hiAreas } from '@/i18n/texts/hi';
+import { teAreas } from '@/i18n/texts/te';
 
 const tables: [string, TranslationTable][] = [
   ['en', en],
@@ -24,9 +26,11 @@ afterEach(() => {
 describe('tables', () => {
   test('every key belongs to exactly one area, and each area has the same keys in all three languages', () => {
     const owners = new Map<string, string[]>();
+    expect(Object.keys(teAreas)).toEqual(Object.keys(textAreas));
+    expect(Object.keys(hiAreas)).toEqual(Object.keys(textAreas));
     for (const [area, texts] of Object.entries(textAreas)) {
-      expect(Object.keys(texts.te)).toEqual(Object.keys(texts.en));
-      expect(Object.keys(texts.hi)).toEqual(Object.keys(texts.en));
+      expect(Object.keys(teAreas[area as AreaName])).toEqual(Object.keys(texts.en));
+      expect(Object.keys(hiAreas[area as AreaName])).toEqual(Object.keys(texts.en));
       for (const key of Object.keys(texts.en)) owners.set(key, [...(owners.get(key) ?? []), area]);
     }
     const shared = [...owners].filter(([, areas]) => areas.length > 1);

@@ -1,5 +1,4 @@
 import { AppConstants } from '@/constants/appConstants';
-import type { AreaTexts } from './types';
 
 /** The member sheets', members, muhurtham, date and contact steps' texts: English in every language. */
 export const en = {
@@ -58,7 +57,3 @@ export const en = {
 
 /** The keys whose texts are English in all three tables. */
 export const keptInEnglish = Object.keys(en) as (keyof typeof en)[];
-
-export const te: AreaTexts<typeof en> = { ...en };
-
-export const hi: AreaTexts<typeof en> = { ...en };

@@ -1,5 +1,3 @@
-import type { AreaTexts } from './types';
-
 /** The search step's and the payment status page's texts: English in every language. */
 export const en = {
   // Priest search step
@@ -15,7 +13,3 @@ export const en = {
 
 /** The keys whose texts are English in all three tables. */
 export const keptInEnglish = Object.keys(en) as (keyof typeof en)[];
-
-export const te: AreaTexts<typeof en> = { ...en };
-
-export const hi: AreaTexts<typeof en> = { ...en };

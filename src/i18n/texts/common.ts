@@ -1,5 +1,3 @@
-import type { AreaTexts } from './types';
-
 export const en = {
   // Words used by many screens.
   cancel: 'Cancel',
@@ -14,36 +12,4 @@ export const en = {
 
   // The empty list of the priest bookings tab.
   noBookingData: 'No Booking Data',
-};
-
-export const te: AreaTexts<typeof en> = {
-  // Words used by many screens.
-  cancel: 'రద్దు చేయండి',
-  ok: 'సరే',
-  done: 'పూర్తయింది',
-  edit: 'సవరించండి',
-  confirm: 'నిర్ధారించండి',
-  yes: 'అవును',
-  no: 'కాదు',
-  next: 'తదుపరి',
-  update: 'అప్\u200cడేట్ చేయండి',
-
-  // The empty list of the priest bookings tab.
-  noBookingData: 'బుకింగ్ వివరాలు లేవు',
-};
-
-export const hi: AreaTexts<typeof en> = {
-  // Words used by many screens.
-  cancel: 'रद्द करें',
-  ok: 'ठीक है',
-  done: 'हो गया',
-  edit: 'बदलें',
-  confirm: 'पुष्टि करें',
-  yes: 'हाँ',
-  no: 'नहीं',
-  next: 'आगे',
-  update: 'अपडेट करें',
-
-  // The empty list of the priest bookings tab.
-  noBookingData: 'बुकिंग का कोई डेटा नहीं',
 };

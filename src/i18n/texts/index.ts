@@ -1,3 +1,4 @@
+import type { AreaTexts } from './types';
 import * as account from './account';
 import * as bookingPayment from './bookingPayment';
 import * as auth from './auth';
@@ -13,8 +14,10 @@ import * as shell from './shell';
 import * as wizard from './wizard';
 
 /**
- * The text areas, one file each (`en`, and `te`/`hi` typed `AreaTexts<typeof en>`). A new area is one
- * new file and one line here; a key belongs to exactly one area (checked by the i18n tests).
+ * The text areas: the English texts one file each here, the Telugu and Hindi ones in a file of the
+ * same name under `te/` and `hi/` (typed `AreaTexts<typeof en>`), so that those two load only when
+ * their language is chosen. A new area is one new file in each folder and one line here and in
+ * `te/index.ts` and `hi/index.ts`; a key belongs to exactly one area (checked by the i18n tests).
  */
 export const textAreas = {
   wizard,
@@ -34,7 +37,12 @@ export const textAreas = {
 
 export type LanguageCode = 'en' | 'te' | 'hi';
 
-type AreaEnglish = (typeof textAreas)[keyof typeof textAreas]['en'];
+export type AreaName = keyof typeof textAreas;
+
+/** One other language's texts of every area, each with exactly the keys of the area's English. */
+export type LanguageAreas = { [A in AreaName]: AreaTexts<(typeof textAreas)[A]['en']> };
+
+type AreaEnglish = (typeof textAreas)[AreaName]['en'];
 type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void
   ? I
   : never;
@@ -42,7 +50,12 @@ type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
 /** Every area's English texts in one table: its keys are the app's translation keys. */
 export type EnglishTexts = Intersection<AreaEnglish>;
 
-/** One language's texts of all areas, in area order. */
-export function mergeAreas(language: LanguageCode): Record<string, string> {
-  return Object.assign({}, ...Object.values(textAreas).map((area) => area[language]));
+/** The English texts of all areas, in area order. */
+export function mergeEnglish(): Record<string, string> {
+  return Object.assign({}, ...Object.values(textAreas).map((area) => area.en));
+}
+
+/** One other language's texts of all areas, in the order of `textAreas`. */
+export function mergeLanguage(areas: LanguageAreas): Record<string, string> {
+  return Object.assign({}, ...(Object.keys(textAreas) as AreaName[]).map((name) => areas[name]));
 }

@@ -1,0 +1,31 @@
+import type { LanguageAreas } from '../index';
+import { hi as wizard } from './wizard';
+import { hi as common } from './common';
+import { hi as shell } from './shell';
+import { hi as auth } from './auth';
+import { hi as registration } from './registration';
+import { hi as registrationProofs } from './registrationProofs';
+import { hi as priest } from './priest';
+import { hi as priestSetup } from './priestSetup';
+import { hi as account } from './account';
+import { hi as booking } from './booking';
+import { hi as bookingPayment } from './bookingPayment';
+import { hi as bookingDetails } from './bookingDetails';
+import { hi as customerHome } from './customerHome';
+
+/** Every area's Hindi texts, in the order of `textAreas`. */
+export const hiAreas: LanguageAreas = {
+  wizard,
+  common,
+  shell,
+  auth,
+  registration,
+  registrationProofs,
+  priest,
+  priestSetup,
+  account,
+  booking,
+  bookingPayment,
+  bookingDetails,
+  customerHome,
+};
