@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BookMuhurtham } from '@/screens/booking/BookMuhurtham';
+import { BookMuhurtham } from '@/screens/bookingWizard/BookMuhurtham';
 import { Toaster } from '@/services/toaster';
 import { initialCommonState } from '@/store/slices/commonSlice';
 import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';

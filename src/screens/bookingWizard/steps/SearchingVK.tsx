@@ -7,7 +7,7 @@ import { Text } from '@/components/text/Text';
 import type { TranslationKey } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
 import { formatTime } from '@/services/userRecord';
-import { useSearchCountdown } from '@/screens/booking/search/useSearchCountdown';
+import { useSearchCountdown } from '@/screens/bookingWizard/search/useSearchCountdown';
 
 const useStyles = makeStyles(({ wp, hp, space }) => ({
   page: { flex: 1, alignItems: 'center', paddingTop: hp(6) },

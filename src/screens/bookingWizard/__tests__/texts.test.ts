@@ -1,5 +1,5 @@
-import { careNumber } from '@/screens/booking/contact/careNumber';
-import { endOfToday, memberBirthLine, showsCasteText } from '@/screens/booking/members/memberText';
+import { careNumber } from '@/screens/bookingWizard/contact/careNumber';
+import { endOfToday, memberBirthLine, showsCasteText } from '@/screens/bookingWizard/members/memberText';
 
 const entry = (value: string) => ({ id: 1, value, selected: false });
 

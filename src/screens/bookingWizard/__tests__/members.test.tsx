@@ -13,9 +13,9 @@ import { captureConsole } from '@/testing/fakeBackend';
 import { userFixture } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
-import { MembersList } from '@/screens/booking/members/MembersList';
-import { endOfToday } from '@/screens/booking/members/memberText';
-import { SelectMembers } from '@/screens/booking/steps/SelectMembers';
+import { MembersList } from '@/screens/bookingWizard/members/MembersList';
+import { endOfToday } from '@/screens/bookingWizard/members/memberText';
+import { SelectMembers } from '@/screens/bookingWizard/steps/SelectMembers';
 import type { Answer } from '@/testing/fakeBackend';
 
 const ok = (data: unknown): Answer => [200, { status: true, data, msg: 'ok' }];

@@ -8,7 +8,7 @@ import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { customerVKSelectRequest } from '@/store/slices/customerSlice';
 import type { VkListEntry } from '@/types/booking';
-import { experienceText, priestName } from '@/screens/booking/payment/bookingRows';
+import { experienceText, priestName } from '@/screens/bookingWizard/payment/bookingRows';
 import { rupeeText } from '@/utils/amounts';
 
 const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({

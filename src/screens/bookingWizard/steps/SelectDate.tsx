@@ -7,7 +7,7 @@ import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import { datePicker } from '@/platform/datePicker';
 import type { DatePickerEvent } from '@/platform/datePicker/types';
-import { heldDate, startOfToday } from '@/screens/booking/members/memberText';
+import { heldDate, startOfToday } from '@/screens/bookingWizard/members/memberText';
 import { updateBookingDateError, updateBookingDateValue } from '@/store/slices/customerSlice';
 
 const useStyles = makeStyles(({ wp, space }) => ({

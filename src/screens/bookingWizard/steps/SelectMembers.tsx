@@ -5,9 +5,9 @@ import { Divider } from '@/components/buttons';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import { AddMembers, EditMembers } from '@/screens/booking/members/MemberSheet';
-import { MemberTickRow } from '@/screens/booking/members/MemberTickRow';
-import { useMemberEditing } from '@/screens/booking/members/useMemberEditing';
+import { AddMembers, EditMembers } from '@/screens/bookingWizard/members/MemberSheet';
+import { MemberTickRow } from '@/screens/bookingWizard/members/MemberTickRow';
+import { useMemberEditing } from '@/screens/bookingWizard/members/useMemberEditing';
 import {
   updateAddMemberShowModal,
   updateCustomerPoojaError,

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AsyncConstants } from '@/constants/asyncKeys';
 import { backgroundTimer } from '@/platform/backgroundTimer/fake';
 import { notificationCentre } from '@/platform/localNotifications/fake';
-import { BookMuhurtham } from '@/screens/booking/BookMuhurtham';
+import { BookMuhurtham } from '@/screens/bookingWizard/BookMuhurtham';
 import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
 import { initialCommonState } from '@/store/slices/commonSlice';
 import { fetchDynamicValues, initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';

@@ -4,8 +4,8 @@ import {
   composeCurrentAddress,
   coordinateText,
   placeResolved,
-} from '@/screens/booking/location/rules';
-import { hasChosenSubRitual, mostBookedRowIndex, tileImage } from '@/screens/booking/rituals/rules';
+} from '@/screens/bookingWizard/location/rules';
+import { hasChosenSubRitual, mostBookedRowIndex, tileImage } from '@/screens/bookingWizard/rituals/rules';
 import { initialCustomerState } from '@/store/slices/customerSlice';
 import type { CustomerRitualCategory } from '@/types/customer';
 

@@ -10,9 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootState } from '@/store';
 import { updateRefundPolicyShow } from '@/store/slices/commonSlice';
 import { updateBookingAmount } from '@/store/slices/customerSlice';
-import { ceremonyDateText, ceremonyTimeText } from '@/screens/booking/payment/bookingRows';
+import { ceremonyDateText, ceremonyTimeText } from '@/screens/bookingWizard/payment/bookingRows';
 import { amountText, rupeeText } from '@/utils/amounts';
-import { ShowSamagriConfirmation } from '@/screens/booking/payment/ShowSamagriConfirmation';
+import { ShowSamagriConfirmation } from '@/screens/bookingWizard/payment/ShowSamagriConfirmation';
 import { RefundPolicy } from '@/screens/shared/PolicyViewers';
 
 const useStyles = makeStyles(({ wp, hp, space }) => ({

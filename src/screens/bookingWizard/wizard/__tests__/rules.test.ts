@@ -26,7 +26,7 @@ import {
   type BookingButton,
   type NextEffect,
   type WizardInputs,
-} from '@/screens/booking/wizard/rules';
+} from '@/screens/bookingWizard/wizard/rules';
 
 const NOW = new Date(2025, 5, 2, 15, 0);
 const TODAY = new Date(2025, 5, 2).toISOString();

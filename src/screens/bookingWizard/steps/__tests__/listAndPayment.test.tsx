@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
-import { BookMuhurtham } from '@/screens/booking/BookMuhurtham';
-import { ShowSamagriConfirmation } from '@/screens/booking/payment/ShowSamagriConfirmation';
+import { BookMuhurtham } from '@/screens/bookingWizard/BookMuhurtham';
+import { ShowSamagriConfirmation } from '@/screens/bookingWizard/payment/ShowSamagriConfirmation';
 import { initialCommonState } from '@/store/slices/commonSlice';
 import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
 import type { Booking, BookingStep, VkListEntry } from '@/types/booking';
