@@ -22,7 +22,7 @@ export { default as AccountSettings } from '@/screens/account/AccountSettings';
 export { default as DeleteAccount } from '@/screens/account/DeleteAccount';
 export { default as Wallet } from '@/screens/account/Wallet';
 export { default as FAQS } from '@/screens/account/FAQ';
-export { default as BookingDetailedView } from '@/screens/bookings/BookingDetailedView';
+export { default as BookingDetailedView } from '@/screens/bookingDetail/BookingDetailedView';
 export { default as VratakarOnBoardingMain } from '@/screens/onboarding/VratakarOnBoardingMain';
 export { default as VratakarBankDetails } from '@/screens/priestSetup/VratakarBankDetails';
 export { default as BookMuhurtham } from '@/screens/bookingWizard/BookMuhurtham';
