@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { BookingOptionsData, copyList, VratakarBookingOptionsData } from '@/constants/seedLists';
-import CustomerBookings from '@/screens/customer/CustomerBookings';
+import CustomerBookings from '@/screens/customer/bookingList/CustomerBookings';
 import VratakarBookings from '@/screens/priest/VratakarBookings';
 import { updateBookingOptions } from '@/store/slices/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';

@@ -15,8 +15,8 @@ import type { RootStackParamList } from '@/navigation/routeNames';
 import { updateBookingOptionsSelected } from '@/store/slices/commonSlice';
 import { bookingsDataRequest, updateCurrentBooking } from '@/store/slices/customerSlice';
 import type { Booking } from '@/types/booking';
-import { CustomerBookingsRenderItem } from './bookings/CustomerBookingsRenderItem';
-import { capitalizeFirst, chipColours } from './bookings/statusColours';
+import { CustomerBookingsRenderItem } from './CustomerBookingsRenderItem';
+import { capitalizeFirst, chipColours } from './statusColours';
 
 const useStyles = makeStyles(({ hp, space, gutter }) => ({
   chips: { paddingHorizontal: gutter.lg, paddingVertical: space.sm },
