@@ -10,7 +10,7 @@ import { useThemeColors } from '@/components/layout/useThemeColors';
 import type { RootStackParamList } from './routeNames';
 import { loadLaterScreen } from './screens';
 import { CustomTabBar } from './tabs/CustomTabBar';
-import { Home } from './tabs/Home';
+import { Home } from './tabs/HomeTab';
 import type { TabKey } from './tabs/types';
 
 export type { TabKey } from './tabs/types';

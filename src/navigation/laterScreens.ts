@@ -43,5 +43,5 @@ export { default as BookCatering } from '@/screens/customer/BookCatering';
 export { default as BookMandapam } from '@/screens/customer/BookMandapam';
 export { default as BookingContactPage } from '@/screens/bookingWizard/contact/BookingContactPage';
 export { default as Legal } from '@/screens/account/Legal';
-export { default as BookingsTab } from './tabs/Bookings';
+export { default as BookingsTab } from './tabs/BookingsTab';
 export { default as CommunityTab } from '@/screens/priest/Community';

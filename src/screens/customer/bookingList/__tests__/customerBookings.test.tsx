@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadIconFonts } from '@/components/testUtils';
 import { lightTheme } from '@/constants/palette';
-import { Bookings } from '@/navigation/tabs/Bookings';
+import { Bookings } from '@/navigation/tabs/BookingsTab';
 import { initialCommonState } from '@/store/slices/commonSlice';
 import type { Booking } from '@/types/booking';
 import { userFixture } from '@/testing/fixtures';
