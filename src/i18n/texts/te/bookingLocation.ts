@@ -1,5 +1,5 @@
 import type { AreaTexts } from '../types';
-import { keptInEnglishTexts, type en } from '../booking';
+import { keptInEnglishTexts, type en } from '../bookingLocation';
 
 export const te: AreaTexts<typeof en> = {
   ...keptInEnglishTexts,

@@ -1,6 +1,6 @@
 import { onboarding } from '@/constants/stepTexts';
 import type { AreaTexts } from '../types';
-import type { en } from '../wizard';
+import type { en } from '../registrationWizard';
 
 export const te: AreaTexts<typeof en> = {
   // Registration wizard headers
