@@ -9,7 +9,10 @@ const useStyles = makeStyles(({ space }) => ({
   list: { gap: space.sm, marginTop: space.md, alignItems: 'center' },
 }));
 
-/** The wizard's language step: a tap switches every text of the app. */
+/**
+ * The registration wizard's language step (its body at step "language"), not the route
+ * "LanguageSelection" of `screens/auth/`, whose name it shares: a tap switches every text of the app.
+ */
 export function LanguageSelection() {
   const styles = useStyles();
   const languages = useAppSelector((state) => state.common.languageData);
