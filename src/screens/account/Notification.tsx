@@ -11,7 +11,7 @@ import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import type { RootState } from '@/store';
 import {
   fetchNotificationRequest,

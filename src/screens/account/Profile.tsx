@@ -5,7 +5,7 @@ import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import { CustomerProfile } from '@/screens/onboarding/steps/CustomerProfile';
 import { VratakarPersonalDetails } from '@/screens/onboarding/steps/VratakarPersonalDetails';
 import type { RootState } from '@/store';

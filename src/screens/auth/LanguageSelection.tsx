@@ -9,7 +9,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 
 import { showExitAppAlert } from './components/exitAppAlert';
 import { LanguageRenderItem } from './components/LanguageRenderItem';
-import { useFocusedBackPress } from './components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 export { LanguageRenderItem } from './components/LanguageRenderItem';
 

@@ -9,7 +9,7 @@ import { resetOTPRequest, resetOTPVerifyRequest } from '@/store/slices/commonSli
 
 import { CodeEntryView } from './code/CodeEntryView';
 import { useCodeEntry } from './code/useCodeEntry';
-import { useFocusedBackPress } from './components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import { digitsToNumber } from './pin/digits';
 import { BRING_BACK } from './pin/navigationOptions';
 import { PIN_KEYS } from './pin/pinForm';

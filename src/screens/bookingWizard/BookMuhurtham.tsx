@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import type { RootState } from '@/store';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 import { RequestPaymentOption } from './payment/RequestPaymentOption';
 import { stepBody } from './steps';

@@ -11,7 +11,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import type { RootState } from '@/store';
 import { showExitAppAlert } from '@/screens/auth/components/exitAppAlert';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 import { stepBody } from './steps';
 import { backRule, nextActions, type WizardContext } from './wizardRules';

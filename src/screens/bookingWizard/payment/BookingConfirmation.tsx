@@ -12,7 +12,7 @@ import { AsyncConstants } from '@/constants/asyncKeys';
 import { useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { removeDataFromAsync } from '@/services/storage';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 import { ceremonyDateText, confirmationTimeText } from './bookingRows';
 import { useLeaveBookingFlow } from './leaveFlow';

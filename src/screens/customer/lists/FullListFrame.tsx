@@ -7,7 +7,7 @@ import { Screen } from '@/components/layout/Screen';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import type { RootStackParamList } from '@/navigation/routeNames';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 const useStyles = makeStyles(({ space, gutter }) => ({
   title: { marginHorizontal: gutter.lg, marginBottom: space.sm },
