@@ -1,14 +1,12 @@
 import React, { createElement, useCallback } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CustomOnBoardingComponent } from '@/components/layout/CustomOnBoardingComponent';
 import { Screen } from '@/components/layout/Screen';
 import { makeStyles } from '@/components/theme';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import type { RootState } from '@/store';
 import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 import { RequestPaymentOption } from './payment/RequestPaymentOption';
@@ -30,7 +28,7 @@ const useStyles = makeStyles(() => ({
 export function BookMuhurtham({ navigation }: RootStackScreenProps<'BookMuhurtham'>) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const step = useAppSelector((state) => state.customer.bookMuhurthamStep);
   const heading = useAppSelector((state) => state.customer.bookMuhurthamHeading);
   const subHeading = useAppSelector((state) => state.customer.bookMuhurthamSubHeading);

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { buildSettings } from '@/constants/settings';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/navigation/hooks';
 import { paymentGateway } from '@/platform/paymentGateway';
 import { PAYMENT_NO_REPLY_TEXT, PAYMENT_VERIFYING_TEXT } from '@/sagas/customer/payment';
-import type { RootState } from '@/store';
 import { updatePaymentStatusText, verifyOrderDetails } from '@/store/slices/customerSlice';
 import { logError } from '@/utils/log';
 
@@ -16,7 +14,7 @@ export const CHECKOUT_START_DELAY_MS = 500;
  * new session. Returns Retry, which reopens the checkout for the session held.
  */
 export function useGatewayCheckout(): () => void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const sessionId = useAppSelector((state) => state.customer.paymentDetails.payment_session_id);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AsyncConstants } from '@/constants/asyncKeys';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/navigation/hooks';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { localNotifications } from '@/platform/localNotifications';
 import { getStringDataFromAsync, removeDataFromAsync, setDataToAsync } from '@/services/storage';
-import type { RootState } from '@/store';
 import {
   checkVkDetailsLengthPerBooking,
   fetchDynamicValues,
@@ -44,7 +42,7 @@ export interface SearchCountdownView {
 
 /** The priest search's count-down, run while the search step is shown. */
 export function useSearchCountdown(): SearchCountdownView {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const minutes = useAppSelector((state) => searchMinutes(state.customer.vkSearchTime));
   const { searchTimeFailed, endCheckFailures } = useAppSelector((state) => state.customer.searchRetry);

@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Divider } from '@/components/buttons';
 import { BookingDetailItem } from '@/components/detail';
 import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/navigation/hooks';
 import { updateRefundPolicyShow } from '@/store/slices/commonSlice';
 import { updateBookingAmount } from '@/store/slices/customerSlice';
 import { ceremonyDateText, ceremonyTimeText } from '@/screens/bookingWizard/payment/bookingRows';
@@ -29,7 +27,7 @@ export function FinalPaymentScreen() {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const booking = useAppSelector((state) => state.customer.currentBookingDetails);
   const amountLoading = useAppSelector((state) => state.customer.amountFetchLoader);
   // No control asks this yet: samagri is always sent as not required.

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView } from 'react-native';
 
@@ -10,8 +9,7 @@ import { LineLoader } from '@/components/loaders/LineLoader';
 import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { BookingFilter } from '@/constants/seedLists';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import type { RootStackParamList } from '@/navigation/routeNames';
+import { useAppDispatch, useAppSelector, useStackNavigation } from '@/navigation/hooks';
 import { updateBookingOptionsSelected } from '@/store/slices/commonSlice';
 import { bookingsDataRequest, updateCurrentBooking } from '@/store/slices/customerSlice';
 import type { Booking } from '@/types/booking';
@@ -37,7 +35,7 @@ export default function CustomerBookings() {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const userId = useAppSelector((s) => s.common.currentUser?.id);
   const chips = useAppSelector((s) => s.common.bookingOptionsData);
   const { data, isLoading } = useAppSelector((s) => s.customer.bookingsData);
