@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { ConfirmBar } from '@/components/buttons/ConfirmBar';
-import { BaseModal } from '@/components/modals/BaseModal';
+import { BottomSheet } from '@/components/modals/BottomSheet';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
@@ -22,16 +22,9 @@ const TEXTS = {
   edit: { title: 'editMemberDetails', subtitle: 'editMemberText', submit: 'editMember' },
 } as const;
 
-// A sheet of its own kind: no further dimming, no close disc, and a thin grey grab bar.
+// No further dimming, no close disc, and a thin grey grab bar of its own.
 const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    maxHeight: hp(90),
-    paddingBottom: space.lg,
-  },
+  sheet: { maxHeight: hp(90), paddingBottom: space.lg },
   grabBar: {
     width: wp(15),
     height: hp(0.6),
@@ -62,30 +55,34 @@ function MemberSheet({
     dispatch(variant === 'add' ? updateAddMemberShowModal(false) : updateEditMemberShowModal(false));
 
   return (
-    <BaseModal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
-      <View style={styles.root} testID={`${variant}MemberSheet`}>
-        <View style={styles.sheet}>
-          <View style={styles.grabBar} />
-          <Text tx={texts.title} size={24} weight="semiBold" color="black" style={styles.title} />
-          <Text tx={texts.subtitle} preset="note" color="black" style={styles.subtitle} />
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <MemberFields variant={variant} />
-            <ConfirmBar
-              placement="inline"
-              // English in every language, like the rest of the sheet.
-              cancelText="Cancel"
-              confirmTx={texts.submit}
-              busy={busy}
-              onCancel={buttonNegativePress}
-              onConfirm={buttonPositivePress}
-              cancelTestID={`${variant}MemberCancel`}
-              confirmTestID={`${variant}MemberSubmit`}
-              style={styles.buttons}
-            />
-          </ScrollView>
-        </View>
-      </View>
-    </BaseModal>
+    <BottomSheet
+      visible={visible}
+      onClose={onBack}
+      testID={`${variant}MemberSheet`}
+      showClose={false}
+      grabBar={false}
+      dim={false}
+      style={styles.sheet}
+    >
+      <View style={styles.grabBar} />
+      <Text tx={texts.title} size={24} weight="semiBold" color="black" style={styles.title} />
+      <Text tx={texts.subtitle} preset="note" color="black" style={styles.subtitle} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <MemberFields variant={variant} />
+        <ConfirmBar
+          placement="inline"
+          // English in every language, like the rest of the sheet.
+          cancelText="Cancel"
+          confirmTx={texts.submit}
+          busy={busy}
+          onCancel={buttonNegativePress}
+          onConfirm={buttonPositivePress}
+          cancelTestID={`${variant}MemberCancel`}
+          confirmTestID={`${variant}MemberSubmit`}
+          style={styles.buttons}
+        />
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
