@@ -2,31 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BookMuhurtham } from '@/screens/bookingWizard/BookMuhurtham';
 import { initialCommonState } from '@/store/slices/commonSlice';
-import {
-  initialCustomerState,
-  updateSelectPaymentOptions,
-  type CustomerState,
-} from '@/store/slices/customerSlice';
+import { updateSelectPaymentOptions, type CustomerState } from '@/store/slices/customerSlice';
 import type { BookingStep } from '@/types/booking';
 import { bookingStepHeader } from '@/utils/bookingSteps';
 import { captureBackHandlers } from '@/testing/backHandler';
-import { userFixture } from '@/testing/fixtures';
+import { userFixture, wizardAtStep } from '@/testing/fixtures';
 import type { Answer } from '@/testing/fakeBackend';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
 const catalogue: Record<string, Answer> = { 'GET /commonRouter/getRitualsWithsublist': [200, { data: [] }] };
-
-function customer(step: BookingStep, overrides: Partial<CustomerState> = {}): CustomerState {
-  const { heading, subheading } = bookingStepHeader(step);
-  return {
-    ...initialCustomerState,
-    bookMuhurthamStep: step,
-    bookMuhurthamHeading: heading,
-    bookMuhurthamSubHeading: subheading,
-    ...overrides,
-  };
-}
 
 function openWizard(step: BookingStep, overrides: Partial<CustomerState> = {}, language = 'en') {
   return renderScreen({
@@ -35,7 +20,7 @@ function openWizard(step: BookingStep, overrides: Partial<CustomerState> = {}, l
     answers: catalogue,
     language,
     preloadedState: {
-      customer: customer(step, overrides),
+      customer: wizardAtStep(step, overrides),
       common: { ...initialCommonState, currentUser: userFixture({ id: 'cust-1' }) },
     },
   });

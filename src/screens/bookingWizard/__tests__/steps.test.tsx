@@ -9,9 +9,8 @@ import { BookingContactPage } from '@/screens/bookingWizard/contact/BookingConta
 import { initialCommonState } from '@/store/slices/commonSlice';
 import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
 import { withSuggestedDateChoices, type Booking, type BookingStep } from '@/types/booking';
-import { bookingStepHeader } from '@/utils/bookingSteps';
 import { captureConsole, type Answer } from '@/testing/fakeBackend';
-import { userFixture } from '@/testing/fixtures';
+import { userFixture, wizardAtStep } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
@@ -24,16 +23,9 @@ const ok = (data: unknown): Answer => [200, { status: true, data, msg: 'ok' }];
 const UPDATE = 'PUT /customer/updateCeremony/b-1';
 const BOOKING: Booking = { _id: 'b-1', bookingId: 'VK1001' };
 
+/** The wizard at `step` with the booking under way. */
 function customer(step: BookingStep, overrides: Partial<CustomerState> = {}): CustomerState {
-  const { heading, subheading } = bookingStepHeader(step);
-  return {
-    ...initialCustomerState,
-    bookMuhurthamStep: step,
-    bookMuhurthamHeading: heading,
-    bookMuhurthamSubHeading: subheading,
-    currentBookingDetails: BOOKING,
-    ...overrides,
-  };
+  return wizardAtStep(step, { currentBookingDetails: BOOKING, ...overrides });
 }
 
 const openWizard = (

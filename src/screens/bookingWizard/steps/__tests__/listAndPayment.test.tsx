@@ -5,11 +5,9 @@ import { View } from 'react-native';
 import { BookMuhurtham } from '@/screens/bookingWizard/BookMuhurtham';
 import { ShowSamagriConfirmation } from '@/screens/bookingWizard/payment/ShowSamagriConfirmation';
 import { initialCommonState } from '@/store/slices/commonSlice';
-import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
 import type { Booking, BookingStep, VkListEntry } from '@/types/booking';
-import { bookingStepHeader } from '@/utils/bookingSteps';
 import type { Answer } from '@/testing/fakeBackend';
-import { userFixture } from '@/testing/fixtures';
+import { userFixture, wizardAtStep } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
@@ -35,24 +33,13 @@ const booking = (extra: Partial<Booking> = {}): Booking => ({
 });
 const reply = (b: Booking): Answer => [200, { status: true, data: b }];
 
-function customer(step: BookingStep, overrides: Partial<CustomerState>): CustomerState {
-  const { heading, subheading } = bookingStepHeader(step);
-  return {
-    ...initialCustomerState,
-    bookMuhurthamStep: step,
-    bookMuhurthamHeading: heading,
-    bookMuhurthamSubHeading: subheading,
-    ...overrides,
-  };
-}
-
 function open(step: BookingStep, current: Booking, answers: Record<string, Answer> = {}, signedIn = true) {
   return renderScreen({
     stack: [{ name: 'TabHome' }, { name: 'BookMuhurtham' }],
     screens: { BookMuhurtham },
     answers,
     preloadedState: {
-      customer: customer(step, { currentBookingDetails: current }),
+      customer: wizardAtStep(step, { currentBookingDetails: current }),
       common: {
         ...initialCommonState,
         currentUser: signedIn ? userFixture({ id: 'cust-1' }) : null,

@@ -7,11 +7,10 @@ import { notificationCentre } from '@/platform/localNotifications/fake';
 import { BookMuhurtham } from '@/screens/bookingWizard/BookMuhurtham';
 import { getStringDataFromAsync, setDataToAsync } from '@/services/storage';
 import { initialCommonState } from '@/store/slices/commonSlice';
-import { fetchDynamicValues, initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
-import type { Booking, BookingStep } from '@/types/booking';
-import { bookingStepHeader } from '@/utils/bookingSteps';
+import { fetchDynamicValues, type CustomerState } from '@/store/slices/customerSlice';
+import type { Booking } from '@/types/booking';
 import type { Answer } from '@/testing/fakeBackend';
-import { userFixture } from '@/testing/fixtures';
+import { userFixture, wizardAtStep } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 const START = new Date('2026-03-01T10:00:00Z').getTime();
@@ -31,17 +30,6 @@ const booking = (extra: Partial<Booking> = {}): Booking => ({
   ...extra,
 });
 const reply = (b: Booking): Answer => [200, { status: true, data: b }];
-
-function customer(step: BookingStep, overrides: Partial<CustomerState>): CustomerState {
-  const { heading, subheading } = bookingStepHeader(step);
-  return {
-    ...initialCustomerState,
-    bookMuhurthamStep: step,
-    bookMuhurthamHeading: heading,
-    bookMuhurthamSubHeading: subheading,
-    ...overrides,
-  };
-}
 
 async function openSearch({
   minutes = 5,
@@ -68,7 +56,11 @@ async function openSearch({
       ...answers,
     },
     preloadedState: {
-      customer: customer('search_vk', { currentBookingDetails: current, vkSearchTime: minutes, ...extra }),
+      customer: wizardAtStep('search_vk', {
+        currentBookingDetails: current,
+        vkSearchTime: minutes,
+        ...extra,
+      }),
       common: { ...initialCommonState, currentUser: userFixture({ id: 'cust-1' }) },
     },
   });
@@ -99,7 +91,10 @@ describe('priest search step', () => {
     expect(notice()?.body).toBe('Time Remaining: 05:00');
     await advance(5000);
     expect(timeShown()).toBe('04:55');
-    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({ endTime: expect.any(Number), bookingId: 'b1' });
+    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({
+      endTime: expect.any(Number),
+      bookingId: 'b1',
+    });
 
     answers['GET /customer/getBookingById/b1'] = reply(booking({ vkList: [1, 2, 3, 4, 5].map(priest) }));
     await advance(14_000);
@@ -205,7 +200,10 @@ describe('priest search step', () => {
     expect(timeShown()).toBe('00:00');
     expect(screen.getByText('Time is up. We are checking the result of your search\u2026')).toBeTruthy();
     // The end stays stored, so a restart now would resume the end, not search again.
-    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({ endTime: expect.any(Number), bookingId: 'b1' });
+    expect(getStringDataFromAsync(AsyncConstants.vkAssignTimer)).toEqual({
+      endTime: expect.any(Number),
+      bookingId: 'b1',
+    });
     const tries = reads(sent);
     await advance(20_000);
     expect(reads(sent)).toBe(tries + 1);
