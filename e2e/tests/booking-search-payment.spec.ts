@@ -51,26 +51,10 @@ async function bookingAwaitingDates(request: APIRequestContext, token: string, c
   return booking as { _id: string };
 }
 
-/** An unfinished booking whose date is saved, taken up again from the home's recent searches. */
-async function resumeDraftAtSearch(page: Page, request: APIRequestContext, double: Double, minutes: number) {
-  await double.control('setSearchingTime', { minutes });
-  await double.seedBooking({
-    subRitualName: 'Lakshmi Pooja',
-    flags: {
-      locationDetails: true,
-      currentaddress: 'Brodipet, Guntur',
-      isMemberDetails: true,
-      haveMuhurtham: true,
-      dateofCeremony: '2031-03-04T06:30:00.00Z',
-    },
-  });
-  await storedCustomer(page, request);
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
-  await openRecentSearch(page);
-}
-
-/** The same draft, opened at the search step whatever its search time request does. */
+/**
+ * An unfinished booking whose date is saved, opened at the search step from the home's recent searches,
+ * whatever its search time request does.
+ */
 async function openDraftAtSearch(page: Page, request: APIRequestContext, double: Double, minutes: number) {
   await double.control('setSearchingTime', { minutes });
   await double.seedBooking({
@@ -88,6 +72,12 @@ async function openDraftAtSearch(page: Page, request: APIRequestContext, double:
   await page.goto('/');
   await page.getByTestId('recentSearch-0').click();
   await expect(page.getByTestId('searchingVk')).toBeVisible();
+}
+
+/** The same draft with its search under way. */
+async function resumeDraftAtSearch(page: Page, request: APIRequestContext, double: Double, minutes: number) {
+  await openDraftAtSearch(page, request, double, minutes);
+  await expect(page.getByText('Booking In Progress')).toBeVisible();
 }
 
 /** Moves the page's clock on until `done` holds: a retry waits 20 s from a failure that lands in real time. */

@@ -63,7 +63,8 @@ test('an active priest states rituals with charges and a service area', async ({
   const charge = page.getByTestId('subRitualCharge-Ganapathi Pooja');
   const tick = page.getByTestId('subRitualTick-Ganapathi Pooja');
   await expect(charge).toHaveValue('0');
-  // Once the sheet has slid in.
+  // Once the sheet has slid in: its slide is a CSS animation, which may not have begun at the first look.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   let before = await tick.boundingBox();
   await expect
     .poll(async () => {

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type Double } from './fixtures';
 import { signInThroughScreens } from './session';
 
-// The registration screens are not on this branch yet: the double seeds a priest who has finished
-// registration and completed the profile, and whose account is under review.
+// The double seeds a priest who has finished registration and completed the profile; the registration
+// roads have specs of their own.
 const PHONE = '9100000042';
 const CEREMONY = '2031-03-05T07:05:00.00Z';
 const PLACE = 'Plot 12, Madhapur, Hyderabad';
@@ -12,6 +12,16 @@ const PLACE = 'Plot 12, Madhapur, Hyderabad';
 async function signIn(page: Page, phone: string) {
   await signInThroughScreens(page, phone);
   await expect(page.getByTestId('tabHome')).toBeVisible();
+}
+
+/** An active priest signed in, with one booking request on the home. */
+async function activePriestWithRequest(page: Page, double: Double) {
+  await double.registeredPriest(PHONE, 'Active');
+  const request = await double.bookingRequest(PHONE);
+  await signIn(page, PHONE);
+  const requests = page.getByTestId('homeSection-requests');
+  await expect(requests.getByText(request.bookingId)).toBeVisible();
+  return requests;
 }
 
 test('a priest under review is activated, accepts a request and opens the booking', async ({
@@ -86,11 +96,7 @@ test('an acceptance the backend refuses says so, and a failed list shows the emp
   page,
   double,
 }) => {
-  await double.registeredPriest(PHONE, 'Active');
-  const request = await double.bookingRequest(PHONE);
-  await signIn(page, PHONE);
-  const requests = page.getByTestId('homeSection-requests');
-  await expect(requests.getByText(request.bookingId)).toBeVisible();
+  const requests = await activePriestWithRequest(page, double);
   await double.fail({
     path: '/customer/vkAcceptBooking',
     mode: 'status',
@@ -113,11 +119,7 @@ test('an acceptance that gets no reply ends in the failure picture, not the wait
   page,
   double,
 }) => {
-  await double.registeredPriest(PHONE, 'Active');
-  const request = await double.bookingRequest(PHONE);
-  await signIn(page, PHONE);
-  const requests = page.getByTestId('homeSection-requests');
-  await expect(requests.getByText(request.bookingId)).toBeVisible();
+  const requests = await activePriestWithRequest(page, double);
   // Every attempt drops, the browser's silent resend included.
   await double.control('fail', { path: '/customer/vkAcceptBooking', mode: 'drop', times: 'always' });
   await requests.getByTestId('bookingRow-0').click();

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { lazy, Suspense, useCallback, useState } from 'react';
 import { Alert, BackHandler, Platform, View } from 'react-native';
 
@@ -7,10 +6,10 @@ import { Header } from './tabs/Header';
 import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
 import { useScreenScale } from '@/components/layout/scale';
 import { useThemeColors } from '@/components/layout/useThemeColors';
-import type { RootStackParamList } from './routeNames';
+import { useStackNavigation } from './hooks';
 import { loadLaterScreen } from './screens';
 import { CustomTabBar } from './tabs/CustomTabBar';
-import { Home } from './tabs/Home';
+import { Home } from './tabs/HomeTab';
 import type { TabKey } from './tabs/types';
 
 export type { TabKey } from './tabs/types';
@@ -30,7 +29,7 @@ function confirmExit() {
 export default function TabNavigator() {
   const colors = useThemeColors();
   const { hp } = useScreenScale();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const [selected, setSelected] = useState<TabKey>('home');
 
   // Back never leaves the home screen; the handler lives only while this screen has the focus.

@@ -1,10 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store';
 import { clearRedirect } from '@/store/slices/configSlice';
-import { useAppDispatch } from './hooks';
+import { useAppDispatch, useAppStore, useStackNavigation } from './hooks';
 import { navigationRef } from './navigationRef';
 import type { RedirectMode } from './routeNames';
 
@@ -26,10 +24,10 @@ export function isRedirectOwner(routeKey: string): boolean {
 
 /** Carries out `redirect` once, by the owning consumer, then clears the slot. */
 export function useRedirect(redirect: string | null | undefined, mode: RedirectMode): void {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const previous = useRef<string | null | undefined>(undefined);
 
   useEffect(() => {

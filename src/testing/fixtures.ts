@@ -1,6 +1,8 @@
-import type { SelectableMember } from '@/types/booking';
+import { initialCustomerState, type CustomerState } from '@/store/slices/customerSlice';
+import type { BookingStep, SelectableMember } from '@/types/booking';
 import type { CreateOrderRequest } from '@/types/customer';
 import type { UserRecord } from '@/types/user';
+import { bookingStepHeader } from '@/utils/bookingSteps';
 
 /** A signed-in user record for tests; a customer unless overridden. */
 export function userFixture(overrides: Partial<UserRecord> = {}): UserRecord {
@@ -48,3 +50,15 @@ export const orderFixture: CreateOrderRequest = {
   bookingId: 'b1',
   payOption: 'Half',
 };
+
+/** The customer slice with the booking wizard at `step`, showing that step's heading and subheading. */
+export function wizardAtStep(step: BookingStep, overrides: Partial<CustomerState> = {}): CustomerState {
+  const { heading, subheading } = bookingStepHeader(step);
+  return {
+    ...initialCustomerState,
+    bookMuhurthamStep: step,
+    bookMuhurthamHeading: heading,
+    bookMuhurthamSubHeading: subheading,
+    ...overrides,
+  };
+}

@@ -2,8 +2,8 @@ import type { AreaTexts } from './types';
 import * as account from './account';
 import * as bookingPayment from './bookingPayment';
 import * as auth from './auth';
-import * as booking from './booking';
-import * as bookingDetails from './bookingDetails';
+import * as bookingLocation from './bookingLocation';
+import * as bookingWizard from './bookingWizard';
 import * as common from './common';
 import * as customerHome from './customerHome';
 import * as priest from './priest';
@@ -11,7 +11,7 @@ import * as priestSetup from './priestSetup';
 import * as registration from './registration';
 import * as registrationProofs from './registrationProofs';
 import * as shell from './shell';
-import * as wizard from './wizard';
+import * as registrationWizard from './registrationWizard';
 
 /**
  * The text areas: the English texts one file each here, the Telugu and Hindi ones in a file of the
@@ -20,7 +20,7 @@ import * as wizard from './wizard';
  * `te/index.ts` and `hi/index.ts`; a key belongs to exactly one area (checked by the i18n tests).
  */
 export const textAreas = {
-  wizard,
+  registrationWizard,
   common,
   shell,
   auth,
@@ -29,9 +29,9 @@ export const textAreas = {
   priest,
   priestSetup,
   account,
-  booking,
+  bookingLocation,
   bookingPayment,
-  bookingDetails,
+  bookingWizard,
   customerHome,
 };
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,8 +5,7 @@ import { useInsets } from '@/components/layout/useInsets';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import type { RootStackParamList } from '@/navigation/routeNames';
+import { useAppDispatch, useAppSelector, useStackNavigation } from '@/navigation/hooks';
 import type { TabKey } from './types';
 import type { TranslationKey } from '@/i18n/en';
 import { bookingStepActions } from '@/utils/bookingSteps';
@@ -98,7 +95,7 @@ export function CustomTabBar({ selected, setSelected }: CustomTabBarProps) {
   const styles = useStyles();
   const { SAFEAREA_BOTTOM } = useInsets();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const role = useAppSelector((s) => s.common.currentUser?.role);
 
   const items = barItems(role);

@@ -2,14 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/navigation/hooks';
 import { Toaster } from '@/services/toaster';
-import type { RootState } from '@/store';
 import { notificationsUnreadCountRequest } from '@/store/slices/commonSlice';
 import type { UserRecord } from '@/types/user';
 
@@ -78,7 +76,7 @@ export function Header({ onBellIconPress, onProfileIconPress }: HeaderProps) {
   const currentUser = useAppSelector((s) => s.common.currentUser);
   const count = useAppSelector((s) => s.common.notificationsData.count);
 
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   // The user is read at focus time, so that a change of the record while focused sends nothing by itself.
   useFocusEffect(

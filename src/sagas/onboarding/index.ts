@@ -1,4 +1,4 @@
-import { acceptBookingWatchers, bookingListWatchers } from './bookings';
+import { acceptBookingWatchers, bookingListWatchers } from './priestBookings';
 import { bankPickerWatchers, bankSaveWatchers, bankValidateWatchers } from './bank';
 import { educationWatchers } from './education';
 import { personalWatchers } from './personal';

@@ -10,7 +10,7 @@ import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import { BRING_BACK } from '@/screens/auth/pin/navigationOptions';
 import { logoutUserRequest, updateCurrentSelectedUser } from '@/store/slices/commonSlice';
 import type { UserRecord } from '@/types/user';

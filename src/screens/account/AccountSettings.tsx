@@ -5,7 +5,7 @@ import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 import { settingsMenuRows } from './accountMenu';
 import { AccountItemCard } from './components/AccountItemCard';

@@ -8,7 +8,7 @@ import { LineLoader } from '@/components/loaders';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import { fetchFAQRequest, updateSelectedFAQ } from '@/store/slices/commonSlice';
 
 import { Accordion } from './components/Accordion';

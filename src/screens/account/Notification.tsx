@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, Image, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SubHeader } from '@/components/buttons';
 import { Screen } from '@/components/layout';
@@ -9,10 +8,9 @@ import { LineLoader } from '@/components/loaders';
 import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 import { images } from '@/constants/images';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
-import type { RootState } from '@/store';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import {
   fetchNotificationRequest,
   updateAllNotificationsRequest,
@@ -37,7 +35,7 @@ const useStyles = makeStyles(({ wp, hp, space }) => ({
 export function Notification({ navigation }: RootStackScreenProps<'Notification'>) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { data, isLoading } = useAppSelector((s) => s.common.notificationsData);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

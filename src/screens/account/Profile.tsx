@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { CustomOnBoardingComponent, Screen } from '@/components/layout';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import { CustomerProfile } from '@/screens/onboarding/steps/CustomerProfile';
 import { VratakarPersonalDetails } from '@/screens/onboarding/steps/VratakarPersonalDetails';
-import type { RootState } from '@/store';
 import { redirectRequest } from '@/store/slices/configSlice';
 import { customerProfileUpdateRequest, presetCustomerProfileData } from '@/store/slices/customerSlice';
 import { personalDetailsValidate, presetVratakarProfileDetails } from '@/store/slices/onboardingSlice';
@@ -18,7 +16,7 @@ import { personalDetailsValidate, presetVratakarProfileDetails } from '@/store/s
 // brought back, the proofs screen replaces it, so no hidden copy stays on the stack.
 export function Profile(_props: RootStackScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const role = useAppSelector((s) => s.common.currentUser?.role);
   const isLoading = useAppSelector((s) => s.onboarding.onBoardingLoader);
   useScreenRedirects('replace');

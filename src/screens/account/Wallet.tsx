@@ -8,7 +8,7 @@ import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { Text } from '@/components/text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 import { WalletRenderItem } from './components/WalletRenderItem';
 

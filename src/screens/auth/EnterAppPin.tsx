@@ -1,16 +1,14 @@
 import React, { useCallback } from 'react';
 import { Image, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
 import { Screen } from '@/components/layout/Screen';
 import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import type { RootState } from '@/store';
 import {
   pinValidationCancel,
   pinValidationRequest,
@@ -40,7 +38,7 @@ export default function EnterAppPin({ navigation, route }: RootStackScreenProps<
   const { colors } = useAppTheme();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const notificationType = route.params?.notificationType;
   const currentUser = useAppSelector((state) => state.common.currentUser);
   const showValidationAlert = useAppSelector((state) => state.common.appPinData.showValidationAlert);

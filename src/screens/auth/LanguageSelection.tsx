@@ -9,7 +9,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 
 import { showExitAppAlert } from './components/exitAppAlert';
 import { LanguageRenderItem } from './components/LanguageRenderItem';
-import { useFocusedBackPress } from './components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 export { LanguageRenderItem } from './components/LanguageRenderItem';
 
@@ -17,7 +17,10 @@ const useStyles = makeStyles(({ space }) => ({
   list: { gap: space.sm, marginTop: space.md },
 }));
 
-/** The language choice: on the road into the app ("onboard") or from the account screen ("account"). */
+/**
+ * The route "LanguageSelection": the language choice on the road into the app ("onboard") or from
+ * the account screen ("account"). The registration wizard's step of the same name is `onboarding/steps/LanguageStep`.
+ */
 export function LanguageSelection({ navigation, route }: RootStackScreenProps<'LanguageSelection'>) {
   const styles = useStyles();
   const fromAccount = route.params?.navigatedFrom === 'account';

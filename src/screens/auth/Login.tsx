@@ -18,7 +18,7 @@ import { loginOTPRequest, setTermsConditionsUrl, updateTermsConditionShow } from
 import type { SelectedCountry } from './components/CountriesModal';
 import { showExitAppAlert } from './components/exitAppAlert';
 import { PhoneNumberInput } from './components/PhoneNumberInput';
-import { useFocusedBackPress } from './components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 export { CountriesModal } from './components/CountriesModal';
 export { PhoneNumberInput } from './components/PhoneNumberInput';

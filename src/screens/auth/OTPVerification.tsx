@@ -9,7 +9,7 @@ import { loginOTPRequest, loginOTPVerifyRequest } from '@/store/slices/commonSli
 
 import { CodeEntryView } from './code/CodeEntryView';
 import { useCodeEntry } from './code/useCodeEntry';
-import { useFocusedBackPress } from './components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 export { RESEND_SECONDS } from './code/useResendCountdown';
 export const OTP_LENGTH = 6;

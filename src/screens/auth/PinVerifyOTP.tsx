@@ -1,15 +1,13 @@
 import React from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/navigation/hooks';
+import { useAppDispatch, useAppStore } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import type { RootState } from '@/store';
 import { resetOTPRequest, resetOTPVerifyRequest } from '@/store/slices/commonSlice';
 
 import { CodeEntryView } from './code/CodeEntryView';
 import { useCodeEntry } from './code/useCodeEntry';
-import { useFocusedBackPress } from './components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import { digitsToNumber } from './pin/digits';
 import { BRING_BACK } from './pin/navigationOptions';
 import { PIN_KEYS } from './pin/pinForm';
@@ -19,7 +17,7 @@ const CODE_LENGTH = 6;
 /** The PIN reset's code screen: six boxes, a new code after the 60-second wait, and Verify Now. */
 export default function PinVerifyOTP({ navigation }: RootStackScreenProps<'PinVerifyOTP'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const code = useCodeEntry(CODE_LENGTH);
 
   // A verified code leads on to the PIN entry through the worker's redirect.

@@ -1,10 +1,8 @@
 import React from 'react';
-import { useStore } from 'react-redux';
 
 import { CustomOnBoardingComponent, Screen } from '@/components/layout';
-import { useAppDispatch } from '@/navigation/hooks';
+import { useAppDispatch, useAppStore } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
-import type { RootState } from '@/store';
 import { resetOTPRequest } from '@/store/slices/commonSlice';
 import { updateOnboardingAppPinError } from '@/store/slices/onboardingSlice';
 
@@ -14,7 +12,7 @@ import { BRING_BACK } from './pin/navigationOptions';
 
 export default function ResetPin({ navigation }: RootStackScreenProps<'ResetPin'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const _validateFields = () => {
     const { onboarding, common } = store.getState();

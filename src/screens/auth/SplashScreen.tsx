@@ -1,11 +1,10 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Screen } from '@/components/layout/Screen';
 import { useAppTheme } from '@/components/theme';
-import { useAppDispatch } from '@/navigation/hooks';
+import { useAppDispatch, useAppStore, useStackNavigation } from '@/navigation/hooks';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   _handleBackgroundEventPress,
@@ -15,15 +14,14 @@ import {
   type StartupContext,
 } from '@/navigation/startupDecision';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import type { RootState } from '@/store';
 
 import { SplashArt } from './components/SplashArt';
 
 export default function SplashScreen() {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const store = useAppStore();
+  const navigation = useStackNavigation();
   const started = useRef(false);
 
   // The bottom screen of the stack carries out redirects for screens without a consumer.

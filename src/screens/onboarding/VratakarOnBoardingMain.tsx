@@ -4,14 +4,12 @@ import { ScrollView } from 'react-native';
 import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { useDataText } from '@/components/texts';
 import { makeStyles } from '@/components/theme';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import type { RootState } from '@/store';
 import { showExitAppAlert } from '@/screens/auth/components/exitAppAlert';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 import { stepBody } from './steps';
 import { backRule, nextActions, type WizardContext } from './wizardRules';
@@ -26,7 +24,7 @@ const useStyles = makeStyles(({ hp, space }) => ({
 export function VratakarOnBoardingMain(_props: RootStackScreenProps<'VratakarOnBoardingMain'>) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dataText = useDataText();
   const step = useAppSelector((state) => state.vratakar.onBoardingCurrentStep);
   const heading = useAppSelector((state) => state.onboarding.heading);

@@ -1,8 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Divider } from '@/components/buttons';
 import { NoDataComponent } from '@/components/detail';
@@ -10,9 +8,7 @@ import { Screen } from '@/components/layout/Screen';
 import { LineLoader } from '@/components/loaders';
 import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import type { RootStackParamList } from '@/navigation/routeNames';
-import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore, useStackNavigation } from '@/navigation/hooks';
 import { updateBookingOptionsSelected } from '@/store/slices/commonSlice';
 import { updateCurrentBooking } from '@/store/slices/customerSlice';
 import { vratakarBookingsRequest } from '@/store/slices/vratakarSlice';
@@ -39,14 +35,14 @@ export default function VratakarBookings() {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const userId = useAppSelector((s) => s.common.currentUser?.id);
   const chips = useAppSelector((s) => s.common.bookingOptionsData);
   const bookings = useAppSelector((s) => s.vratakar.vratakarBookings);
 
   // A switch to the tab starts again at "all" (the tab frame resets the chips as it mounts this body);
   // a return to the tab screen fetches the list of the chip still highlighted.
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const shownBefore = useRef(false);
   const refresh = useCallback(() => {
     const status = shownBefore.current ? highlightedChip(store.getState().common.bookingOptionsData) : 'all';

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
@@ -7,8 +6,7 @@ import { VratakarHeader } from '@/components/balance';
 import { Screen } from '@/components/layout/Screen';
 import { LineLoader } from '@/components/loaders';
 import { makeStyles } from '@/components/theme';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import type { RootStackParamList } from '@/navigation/routeNames';
+import { useAppDispatch, useAppSelector, useStackNavigation } from '@/navigation/hooks';
 import { notificationsUnreadCountRequest } from '@/store/slices/commonSlice';
 import { profileRequest } from '@/store/slices/configSlice';
 import { updateCurrentBooking } from '@/store/slices/customerSlice';
@@ -25,7 +23,7 @@ const useStyles = makeStyles(({ space }) => ({
 export default function VratakarHome() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const user = useAppSelector((s) => s.common.currentUser);
   const home = useAppSelector((s) => s.vratakar.vratakarHomeData);
 

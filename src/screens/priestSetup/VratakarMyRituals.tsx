@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
 import { RitualsStep, useRitualsStepButton } from '@/screens/onboarding/steps/RitualsStep';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import { redirectRequest } from '@/store/slices/configSlice';
 
 /** The priest's rituals and charges; back always leads to the account screen. */

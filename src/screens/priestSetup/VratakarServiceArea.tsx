@@ -3,7 +3,7 @@ import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { useAppDispatch } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import { ServiceStep, useServiceStepButton } from '@/screens/onboarding/steps/ServiceStep';
 import { redirectRequest } from '@/store/slices/configSlice';
 

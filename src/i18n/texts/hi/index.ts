@@ -1,5 +1,5 @@
 import type { LanguageAreas } from '../index';
-import { hi as wizard } from './wizard';
+import { hi as registrationWizard } from './registrationWizard';
 import { hi as common } from './common';
 import { hi as shell } from './shell';
 import { hi as auth } from './auth';
@@ -8,14 +8,14 @@ import { hi as registrationProofs } from './registrationProofs';
 import { hi as priest } from './priest';
 import { hi as priestSetup } from './priestSetup';
 import { hi as account } from './account';
-import { hi as booking } from './booking';
+import { hi as bookingLocation } from './bookingLocation';
 import { hi as bookingPayment } from './bookingPayment';
-import { hi as bookingDetails } from './bookingDetails';
+import { hi as bookingWizard } from './bookingWizard';
 import { hi as customerHome } from './customerHome';
 
 /** Every area's Hindi texts, in the order of `textAreas`. */
 export const hiAreas: LanguageAreas = {
-  wizard,
+  registrationWizard,
   common,
   shell,
   auth,
@@ -24,8 +24,8 @@ export const hiAreas: LanguageAreas = {
   priest,
   priestSetup,
   account,
-  booking,
+  bookingLocation,
   bookingPayment,
-  bookingDetails,
+  bookingWizard,
   customerHome,
 };

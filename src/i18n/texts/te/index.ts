@@ -1,5 +1,5 @@
 import type { LanguageAreas } from '../index';
-import { te as wizard } from './wizard';
+import { te as registrationWizard } from './registrationWizard';
 import { te as common } from './common';
 import { te as shell } from './shell';
 import { te as auth } from './auth';
@@ -8,14 +8,14 @@ import { te as registrationProofs } from './registrationProofs';
 import { te as priest } from './priest';
 import { te as priestSetup } from './priestSetup';
 import { te as account } from './account';
-import { te as booking } from './booking';
+import { te as bookingLocation } from './bookingLocation';
 import { te as bookingPayment } from './bookingPayment';
-import { te as bookingDetails } from './bookingDetails';
+import { te as bookingWizard } from './bookingWizard';
 import { te as customerHome } from './customerHome';
 
 /** Every area's Telugu texts, in the order of `textAreas`. */
 export const teAreas: LanguageAreas = {
-  wizard,
+  registrationWizard,
   common,
   shell,
   auth,
@@ -24,8 +24,8 @@ export const teAreas: LanguageAreas = {
   priest,
   priestSetup,
   account,
-  booking,
+  bookingLocation,
   bookingPayment,
-  bookingDetails,
+  bookingWizard,
   customerHome,
 };

@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/navigation/hooks';
+import { useAppDispatch, useAppStore } from '@/navigation/hooks';
 import { PHOTO_KINDS } from '@/platform/imagePicker/types';
 import { uploadContentType, type PickedFile, type UploadResult } from '@/services/cloudStorage';
 import { ImageService } from '@/services/imageService';
 import { checkCameraPermission, checkMediaPermission } from '@/services/permissions';
 import { Toaster } from '@/services/toaster';
 import { sendToAWS } from '@/services/userRecord';
-import type { RootState } from '@/store';
 import { customerProfileImageUpdateRequest } from '@/store/slices/customerSlice';
 import { updateVratakarProfileImage } from '@/store/slices/vratakarSlice';
 import { logError } from '@/utils/log';
@@ -22,7 +20,7 @@ import { photoRequestOf } from '../accountMenu';
  */
 export function usePhotoChange(close: () => void) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { t } = useTranslation();
 
   const save = useCallback(

@@ -1,31 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
-import { loadIconFonts, renderWithProviders } from '@/components/testUtils';
+import { loadIconFonts } from '@/components/testUtils';
 import { buildSettings } from '@/constants/settings';
 import { hi, i18n } from '@/i18n';
-import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { RootStackParamList } from '@/navigation/routeNames';
-import { loginOTPRequest, loginOTPRequestFailure } from '@/store/slices/commonSlice';
-import { redirectRequest } from '@/store/slices/configSlice';
 import { Login } from '@/screens/auth/Login';
 import { captureBackHandlers } from '@/testing/backHandler';
-import { recordedActions } from '@/testing/recordedActions';
+import { captureConsole, type Answer } from '@/testing/fakeBackend';
+import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
-// The workers are not under test: every action is only recorded.
-jest.mock('@/sagas', () => require('@/testing/recordedActions'));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const SEND = 'POST /user/sendOtpToPhone';
 
 let back: ReturnType<typeof captureBackHandlers>;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  recordedActions.length = 0;
   back = captureBackHandlers();
 });
 afterEach(() => {
@@ -35,26 +26,27 @@ afterEach(() => {
   });
 });
 
-async function renderLogin() {
-  const result = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={Login} />
-        <Stack.Screen name="OTPVerification" component={PlaceholderScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { i18n },
-  );
-  await screen.findByTestId('screen-Login');
-  return result;
+let view: Awaited<ReturnType<typeof renderScreen>>;
+
+/** The login on the stack, its code request answered by `send`. */
+async function renderLogin(send: Answer = [200, { status: true, data: {} }]) {
+  view = await renderScreen({ stack: [{ name: 'Login' }], screens: { Login }, answers: { [SEND]: send } });
+  return view;
 }
 
-const codeRequests = () => recordedActions.filter((a) => a.type === loginOTPRequest.type);
+/** The bodies of the code requests the backend received. */
+const codeRequests = () =>
+  view.sent.filter((request) => request.route === SEND).map((request) => request.body);
 const nextButton = () => screen.getByTestId('onBoardingButton');
 const codeButton = () => screen.getByTestId('login-country-code');
 
 function typePhone(text: string) {
   fireEvent.changeText(screen.getByTestId('login-phone-input'), text);
+}
+
+async function pressNext() {
+  fireEvent.press(nextButton());
+  await settle();
 }
 
 function openPickerAndSearch(text: string) {
@@ -77,7 +69,7 @@ describe('Next', () => {
   ])('%s: the error line shows and no code is requested', async (_case, phone) => {
     const { store } = await renderLogin();
     typePhone(phone);
-    fireEvent.press(nextButton());
+    await pressNext();
     expect(screen.getByTestId('login-phone-error')).toHaveTextContent('Please enter valid Phone Number');
     expect(codeRequests()).toEqual([]);
     expect(store.getState().common.loginData.isLoading).toBe(false);
@@ -87,7 +79,7 @@ describe('Next', () => {
     await renderLogin();
     await chooseCountry('United States');
     typePhone('2125550123');
-    fireEvent.press(nextButton());
+    await pressNext();
     expect(screen.getByTestId('login-phone-error')).toBeTruthy();
     expect(codeRequests()).toEqual([]);
   });
@@ -102,24 +94,27 @@ describe('Next', () => {
   });
 
   test('a valid number with India selected requests a code for "+91"; a failed request ends the spinner', async () => {
-    const { store } = await renderLogin();
+    let reply!: (answer: [number, unknown]) => void;
+    await renderLogin(() => new Promise((resolve) => (reply = resolve)));
     expect(codeButton()).toHaveTextContent('+91');
     typePhone('9876543210');
-    fireEvent.press(nextButton());
+    await pressNext();
 
-    expect(codeRequests()).toEqual([loginOTPRequest({ countryCode: '+91', phone: '9876543210' })]);
+    expect(codeRequests()).toEqual([{ countryCode: '+91', phone: '9876543210' }]);
     expect(screen.queryByTestId('login-phone-error')).toBeNull();
-    // Busy: the button ignores presses and the number cannot be edited.
+    // Busy while the request is out: the button ignores presses and the number cannot be edited.
     expect(nextButton()).toBeDisabled();
     expect(screen.getByTestId('login-phone-input').props.editable).toBe(false);
-    fireEvent.press(nextButton());
+    await pressNext();
     expect(codeRequests()).toHaveLength(1);
 
-    await act(async () => {
-      store.dispatch(loginOTPRequestFailure(undefined));
-    });
+    const logs = captureConsole();
+    await act(async () => reply([500, { status: false, msg: 'down' }]));
+    await settle();
+    logs.restore();
     expect(nextButton()).toBeEnabled();
     expect(screen.getByTestId('login-phone-input').props.editable).toBe(true);
+    expect(view.currentRoute()).toBe('Login');
   });
 
   test('the number field holds at most ten characters', async () => {
@@ -129,10 +124,10 @@ describe('Next', () => {
 
   test('a successful code request opens the code screen by redirect', async () => {
     const { store } = await renderLogin();
-    await act(async () => {
-      store.dispatch(redirectRequest('OTPVerification'));
-    });
+    typePhone('9876543210');
+    await pressNext();
     expect(await screen.findByTestId('screen-OTPVerification')).toBeTruthy();
+    expect(view.stackNames()).toEqual(['Login', 'OTPVerification']);
     expect(store.getState().config.redirect).toBeNull();
   });
 });
@@ -165,8 +160,8 @@ describe('country picker', () => {
     expect(codeButton()).toHaveTextContent('+62');
     expect(within(screen.getByTestId('login-country-name')).getByText('Indonesia')).toBeTruthy();
     typePhone('9876543210');
-    fireEvent.press(nextButton());
-    expect(codeRequests()).toEqual([loginOTPRequest({ countryCode: '+62', phone: '9876543210' })]);
+    await pressNext();
+    expect(codeRequests()).toEqual([{ countryCode: '+62', phone: '9876543210' }]);
   });
 
   test('only the chosen country carries the tick, though others share its code', async () => {
@@ -185,7 +180,7 @@ describe('country picker', () => {
     await chooseCountry('Heard Island and McDonald Islands');
     expect(codeButton()).toHaveTextContent('+1');
     typePhone('9876543210');
-    fireEvent.press(nextButton());
+    await pressNext();
     expect(codeRequests()).toEqual([]);
     expect(screen.queryByTestId('login-phone-error')).toBeNull();
   });

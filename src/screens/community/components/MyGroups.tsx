@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Divider } from '@/components/buttons';
 import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
-import type { RootStackParamList } from '@/navigation/routeNames';
+import { useStackNavigation } from '@/navigation/hooks';
 
 import { MyGroupsRenderItem } from './GroupRows';
 
@@ -48,7 +46,7 @@ export function GroupSection({
 }
 
 export function MyGroups() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   return (
     <GroupSection heading="My Groups" link="View All">
       {ROWS.map((row, index) => (

@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { makeStyles } from '@/components/theme';
-import { useAppSelector } from '@/navigation/hooks';
-import type { RootStackParamList } from '@/navigation/routeNames';
+import { useAppSelector, useStackNavigation } from '@/navigation/hooks';
 import { SECTION_ENTRIES } from './CustomerPujaServices';
 import { FestivalEntry } from './FestivalEntry';
 import { SectionHeader } from './SectionHeader';
@@ -18,7 +15,7 @@ const useStyles = makeStyles(({ wp, gutter }) => ({
 /** "Upcoming Festivals": the first five; the whole header row opens the full list. */
 export function CustomerFestivals() {
   const styles = useStyles();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const festivals = useAppSelector((s) => s.customer.homeData.festivals).slice(0, SECTION_ENTRIES);
 
   return (

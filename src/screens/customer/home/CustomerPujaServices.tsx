@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '@/components/theme';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import type { RootStackParamList } from '@/navigation/routeNames';
+import { useAppDispatch, useAppSelector, useStackNavigation } from '@/navigation/hooks';
 import { pickMostBookedActions } from './mostBooked';
 import { MostBookedTile } from './MostBookedTile';
 import { SectionHeader } from './SectionHeader';
@@ -22,7 +19,7 @@ export function CustomerPujaServices() {
   const styles = useStyles();
   const { wp, hp } = useAppTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const entries = useAppSelector((s) => s.customer.homeData.mostBookedPoojas).slice(0, SECTION_ENTRIES);
 
   return (

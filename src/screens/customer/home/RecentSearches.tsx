@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components/buttons/Divider';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
-import type { RootStackParamList } from '@/navigation/routeNames';
+import { useAppDispatch, useAppSelector, useStackNavigation } from '@/navigation/hooks';
 import type { Booking } from '@/types/booking';
 import { RecentSearchRow } from './RecentSearchRow';
 import { resumeDraftBookingActions } from './resumeDraft';
@@ -38,7 +35,7 @@ export function DraftRows({ drafts }: { drafts: Booking[] }) {
 /** "Recent Searches" on the home: the first three drafts; the header opens the full list. */
 export function RecentSearches() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const drafts = useAppSelector((s) => s.customer.homeData.recentSearches).slice(0, RECENT_ON_HOME);
   return (
     <View testID="recentSearchesSection">

@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 
 import { SubHeader } from '@/components/buttons/SubHeader';
 import { Screen } from '@/components/layout/Screen';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
-import type { RootStackParamList } from '@/navigation/routeNames';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useStackNavigation } from '@/navigation/hooks';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 const useStyles = makeStyles(({ space, gutter }) => ({
   title: { marginHorizontal: gutter.lg, marginBottom: space.sm },
@@ -15,7 +13,7 @@ const useStyles = makeStyles(({ space, gutter }) => ({
 
 /** Back to the tab frame, which is always below these pages. */
 export function useBackToHome() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   return () => navigation.popTo('TabHome');
 }
 

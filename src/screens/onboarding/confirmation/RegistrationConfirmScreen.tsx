@@ -6,7 +6,7 @@ import { CustomStatusbar, Screen } from '@/components/layout';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showExitAppAlert } from '@/screens/auth/components/exitAppAlert';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 
 import { ConfirmationComponent } from './ConfirmationComponent';
 

@@ -1,9 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useStore } from 'react-redux';
-
-import { useAppDispatch } from '@/navigation/hooks';
-import type { RootStackNavigation } from '@/navigation/types';
-import type { RootState } from '@/store';
+import { useAppDispatch, useAppStore, useStackNavigation } from '@/navigation/hooks';
 
 import { afterWayBack, mapWayBack } from './wayBack';
 
@@ -12,9 +7,9 @@ import { afterWayBack, mapWayBack } from './wayBack';
  * otherwise to the wizard at the personal step. Both screens sit above it on the stack.
  */
 export function useMapWayBack() {
-  const navigation = useNavigation<RootStackNavigation>();
+  const navigation = useStackNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const go = (clearAddressError: boolean) => {
     const to = mapWayBack(store.getState().common.currentUser);

@@ -3,7 +3,7 @@ import { CustomOnBoardingComponent, Screen } from '@/components/layout';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useScreenRedirects } from '@/navigation/useScreenRedirects';
-import { useFocusedBackPress } from '@/screens/auth/components/useFocusedBackPress';
+import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import { IdProofDetails } from '@/screens/onboarding/steps/IdProofDetails';
 import { redirectRequest } from '@/store/slices/configSlice';
 import { validatePersonalIdNumbers } from '@/store/slices/onboardingSlice';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Platform, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +8,7 @@ import { CustomTextInput } from '@/components/fields/CustomTextInput';
 import { CalendarInput } from '@/components/pickers/CalendarInput';
 import { makeStyles } from '@/components/theme';
 import { GenderData, type OptionItem } from '@/constants/seedLists';
-import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
+import { useAppDispatch, useAppSelector, useStackNavigation } from '@/navigation/hooks';
 import type { DatePickerEvent } from '@/platform/datePicker/types';
 import { getNamesForAPI } from '@/services/userRecord';
 import { updateOnboardingPersonalError, updateOnboardingPersonalValue } from '@/store/slices/onboardingSlice';
@@ -33,7 +33,7 @@ export function VratakarPersonalDetails() {
   const styles = useStyles();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const form = useAppSelector((state) => state.onboarding.personal);
   const [showGender, setShowGender] = useState(false);
   const [showDate, setShowDate] = useState(false);

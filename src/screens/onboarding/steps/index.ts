@@ -5,7 +5,7 @@ import type { OnBoardingStep } from '@/store/slices/vratakarSlice';
 import { ChooseRole } from './ChooseRole';
 import { CustomerProfile } from './CustomerProfile';
 import { IdProofDetails } from './IdProofDetails';
-import { LanguageSelection } from './LanguageSelection';
+import { LanguageSelection } from './LanguageStep';
 import { VratakarEducationalDetails } from './VratakarEducationalDetails';
 import { VratakarPersonalDetails } from './VratakarPersonalDetails';
 import { ConfirmationComponent } from '@/screens/onboarding/confirmation/ConfirmationComponent';

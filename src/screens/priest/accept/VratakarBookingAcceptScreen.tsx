@@ -9,7 +9,7 @@ import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { ceremonyDate, ceremonyTime } from '@/screens/bookings/bookingTimes';
+import { ceremonyDate, ceremonyTime } from '@/screens/bookingDetail/bookingTimes';
 import { acceptBookingRequest } from '@/store/slices/vratakarSlice';
 import { textOf } from '../components/bookingRow';
 

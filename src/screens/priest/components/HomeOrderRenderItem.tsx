@@ -6,7 +6,7 @@ import { capitalizeWords } from '@/components/detail';
 import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
-import { ceremonyDateTime } from '@/screens/bookings/bookingTimes';
+import { ceremonyDateTime } from '@/screens/bookingDetail/bookingTimes';
 import type { Booking } from '@/types/booking';
 import { customerImageOf, statusPillColors, textOf } from './bookingRow';
 

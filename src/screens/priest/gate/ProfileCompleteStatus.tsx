@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
@@ -7,8 +5,7 @@ import { Pressable, View } from 'react-native';
 import { CircularProgress } from '@/components/progress';
 import { Text } from '@/components/text/Text';
 import { makeStyles, useAppTheme } from '@/components/theme';
-import { useAppSelector } from '@/navigation/hooks';
-import type { RootStackParamList } from '@/navigation/routeNames';
+import { useAppSelector, useStackNavigation } from '@/navigation/hooks';
 import { missingProfileItems, profileCompletion } from './accountGate';
 
 const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
@@ -36,7 +33,7 @@ const useStyles = makeStyles(({ colors, wp, hp, space, gutter }) => ({
 export function ProfileCompleteStatus() {
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const user = useAppSelector((s) => s.common.currentUser);
   const fraction = useMemo(() => profileCompletion(user), [user]);
   const missing = useMemo(() => missingProfileItems(user), [user]);

@@ -1,7 +1,0 @@
-import type { AreaTexts } from '../types';
-import { keptInEnglishTexts, type en } from '../booking';
-
-export const te: AreaTexts<typeof en> = {
-  ...keptInEnglishTexts,
-  locationNotResolved: 'మీ ప్రదేశం కనుగొనబడే వరకు దయచేసి వేచి ఉండండి',
-};
