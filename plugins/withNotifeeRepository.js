@@ -4,11 +4,13 @@ const { withProjectBuildGradle } = require('expo/config-plugins');
 
 const REPOSITORY_URL = '$rootDir/../node_modules/@notifee/react-native/android/libs';
 const REPOSITORY_LINE = `maven { url "${REPOSITORY_URL}" }`;
+// The opening of `allprojects { repositories {`, where every module's repositories are listed.
+const ALLPROJECTS_REPOSITORIES = /allprojects\s*\{\s*repositories\s*\{/;
 
 /** The root build file with the repository added to `allprojects { repositories { ... } }`, once. */
 function addNotifeeRepository(contents) {
   if (contents.includes(REPOSITORY_URL)) return contents;
-  const block = /allprojects\s*\{\s*repositories\s*\{/.exec(contents);
+  const block = ALLPROJECTS_REPOSITORIES.exec(contents);
   if (!block)
     throw new Error('withNotifeeRepository: no allprojects { repositories { } } in android/build.gradle');
   const at = block.index + block[0].length;
@@ -28,3 +30,4 @@ function withNotifeeRepository(config) {
 module.exports = withNotifeeRepository;
 module.exports.addNotifeeRepository = addNotifeeRepository;
 module.exports.REPOSITORY_URL = REPOSITORY_URL;
+module.exports.ALLPROJECTS_REPOSITORIES = ALLPROJECTS_REPOSITORIES;

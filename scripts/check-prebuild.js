@@ -50,7 +50,10 @@ const IOS_USAGE_DESCRIPTIONS = {
   NSFaceIDUsageDescription: 'unlocking the app with Face ID',
 };
 
-const NOTIFEE_REPOSITORY = '$rootDir/../node_modules/@notifee/react-native/android/libs';
+const {
+  REPOSITORY_URL: NOTIFEE_REPOSITORY,
+  ALLPROJECTS_REPOSITORIES,
+} = require('../plugins/withNotifeeRepository');
 
 function allowed(list, name) {
   return Object.keys(list).some((entry) =>
@@ -73,7 +76,7 @@ function requestedPermissions(manifest) {
 
 /** The repositories block of `allprojects { ... }`, or null. */
 function allprojectsRepositories(buildGradle) {
-  const start = /allprojects\s*\{\s*repositories\s*\{/.exec(buildGradle);
+  const start = ALLPROJECTS_REPOSITORIES.exec(buildGradle);
   if (!start) return null;
   let depth = 1;
   let i = start.index + start[0].length;
@@ -133,7 +136,7 @@ function iosProblems(iosDir) {
 function outputProblems(output) {
   return output
     .split('\n')
-    .filter((l) => /expo-system-ui|is not installed|could not be applied|Failed to /i.test(l))
+    .filter((l) => /Install \S+ in your project|is not installed|could not be applied|Failed to /i.test(l))
     .map((l) => `prebuild: ${l.trim()}`);
 }
 
@@ -209,9 +212,6 @@ function main() {
 if (require.main === module) main();
 
 module.exports = {
-  ANDROID_PERMISSIONS,
-  IOS_USAGE_DESCRIPTIONS,
-  allowed,
   requestedPermissions,
   androidProblems,
   iosProblems,

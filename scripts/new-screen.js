@@ -73,12 +73,11 @@ function routeNamesOf(source) {
   return [...list[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
 }
 
-function addRouteName(source, route) {
-  const names = routeNamesOf(source);
+function addRouteName(source, route, routes) {
   const end = source.indexOf('] as const;', source.indexOf('export const ROUTE_NAMES = ['));
   const added = `${source.slice(0, end)}  '${route}',\n${source.slice(end)}`;
   // The header counts the routes.
-  return added.replace(/(The stack navigator's )\d+( routes)/, `$1${names.length + 1}$2`);
+  return added.replace(/(The stack navigator's )\d+( routes)/, `$1${routes.length + 1}$2`);
 }
 
 function addLaterRow(source, route) {
@@ -126,7 +125,7 @@ function planScreen(root, route, area) {
   return {
     [screenFile]: screenSource(route),
     [testFile]: testSource(route, area),
-    [ROUTE_NAMES_FILE]: addRouteName(routeNames, route),
+    [ROUTE_NAMES_FILE]: addRouteName(routeNames, route, routes),
     [LATER_FILE]: addLaterExport(read(LATER_FILE), route, area, routes),
     [SCREENS_FILE]: addLaterRow(read(SCREENS_FILE), route),
   };

@@ -4,5 +4,3 @@ import { hiAreas } from './texts/hi';
 
 // Each area's table is checked against its English keys, so the merge holds every key.
 export const hi = mergeLanguage(hiAreas) as TranslationTable;
-
-export const translationHi = { translation: hi };

@@ -3,7 +3,7 @@
 import { i18n } from './engine';
 
 export * from './engine';
-export { hi, translationHi } from './hi';
-export { te, translationTe } from './te';
+export { hi } from './hi';
+export { te } from './te';
 
 export default i18n;

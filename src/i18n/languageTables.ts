@@ -1,25 +1,23 @@
-import { translationHi } from './hi';
-import { translationTe } from './te';
+import { hi } from './hi';
+import { te } from './te';
 
 export type LanguageTable = Record<string, string>;
 
 // On phones the tables are in the bundle: each is built the first time it is read (inline requires
 // keep te.ts and hi.ts from running at start).
 const tables: Record<string, () => LanguageTable> = {
-  te: () => translationTe.translation,
-  hi: () => translationHi.translation,
+  te: () => te,
+  hi: () => hi,
 };
-
-const has = (code: string) => Object.prototype.hasOwnProperty.call(tables, code);
 
 /** Whether the app has a table for this language (English is built into the engine). */
 export function hasTable(code: string): boolean {
-  return has(code);
+  return Object.prototype.hasOwnProperty.call(tables, code);
 }
 
 /** The language's table when it is here, at once. */
 export function loadedTable(code: string): LanguageTable | undefined {
-  return has(code) ? tables[code]() : undefined;
+  return hasTable(code) ? tables[code]() : undefined;
 }
 
 /** The language's table, once it is here. */

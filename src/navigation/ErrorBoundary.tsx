@@ -8,7 +8,7 @@ import { logRenderError } from '@/utils/log';
 // Fixed English: the root boundary sits outside the store and the text tables, and this view has to
 // draw whatever else has failed.
 export const RECOVERY_TEXT = 'Oops!, seems like something went wrong';
-export const RECOVERY_BUTTON_TEXT = 'Back to start';
+const RECOVERY_BUTTON_TEXT = 'Back to start';
 
 interface Props {
   /** Names the part of the tree in the log line. */
@@ -51,7 +51,12 @@ function RecoveryView({ onRestart }: { onRestart: () => void }) {
   return (
     <View style={styles.page} testID="error-recovery">
       <Text style={styles.text}>{RECOVERY_TEXT}</Text>
-      <Pressable accessibilityRole="button" onPress={onRestart} style={styles.button} testID="error-recovery-restart">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRestart}
+        style={styles.button}
+        testID="error-recovery-restart"
+      >
         <Text style={styles.buttonText}>{RECOVERY_BUTTON_TEXT}</Text>
       </Pressable>
     </View>

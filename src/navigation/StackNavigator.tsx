@@ -18,14 +18,15 @@ const options = { headerShown: false, header: emptyHeader, gestureEnabled: false
  * decides the start again (a fresh one would add its notification listeners a second time); a
  * splash that failed itself is replaced by a new one.
  */
-export function backToStart(navigation: NavigationProp<ParamListBase>, failedRouteKey: string): void {
+function backToStart(navigation: NavigationProp<ParamListBase>, failedRouteKey: string): void {
   const splash = navigation.getState()?.routes.find((route) => route.name === 'Splash');
-  const route = splash && splash.key !== failedRouteKey ? { name: 'Splash', key: splash.key } : { name: 'Splash' };
+  const route =
+    splash && splash.key !== failedRouteKey ? { name: 'Splash', key: splash.key } : { name: 'Splash' };
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
 }
 
 /** Each screen in its own boundary: a screen that fails to draw shows the recovery view alone. */
-export function screenLayout({
+function screenLayout({
   children,
   navigation,
   route,

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { lazy, Suspense, useCallback, useState } from 'react';
-import { Alert, BackHandler, Platform, View } from 'react-native';
+import React, { lazy, Suspense, useState } from 'react';
+import { Alert, BackHandler, View } from 'react-native';
 
 import { Header } from './tabs/Header';
 import { CustomStatusbar } from '@/components/layout/CustomStatusbar';
 import { useScreenScale } from '@/components/layout/scale';
 import { useThemeColors } from '@/components/layout/useThemeColors';
 import { useStackNavigation } from './hooks';
+import { useFocusedBackPress } from './useFocusedBackPress';
 import { loadLaterScreen } from './screens';
 import { CustomTabBar } from './tabs/CustomTabBar';
 import { Home } from './tabs/HomeTab';
@@ -32,18 +32,8 @@ export default function TabNavigator() {
   const navigation = useStackNavigation();
   const [selected, setSelected] = useState<TabKey>('home');
 
-  // Back never leaves the home screen; the handler lives only while this screen has the focus.
-  useFocusEffect(
-    useCallback(() => {
-      // Browsers have no hardware back button (and the web BackHandler reports an error when used).
-      if (Platform.OS === 'web') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        confirmExit();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  // Back never leaves the home screen.
+  useFocusedBackPress(confirmExit);
 
   return (
     <View testID="tabHome" style={{ flex: 1, backgroundColor: colors.background, paddingBottom: hp(12) }}>

@@ -1,4 +1,4 @@
-// Every screen a start does not open, in one chunk of the web build (see `screens.ts`). Import it
+// Every screen a first start does not open, in one chunk of the web build (see `screens.ts`). Import it
 // only through `import('./laterScreens')`: a static import puts every screen back in the start.
 
 // The screens a later start opens first (the first run done): Boot fetches this chunk beside the

@@ -22,7 +22,7 @@ export function loadLaterScreen(name: LaterScreenName): Promise<{ default: Scree
   return laterScreens().then((screens) => ({ default: screens[name] as Screen }));
 }
 
-/** A screen fetched on its first visit. Every screen is registered this way except the few a start can open. */
+/** A screen fetched on its first visit. Every screen is registered this way except the two of a first start (splash, welcome slides). */
 function later(name: LaterScreenName): Getter {
   let screen: Screen | undefined;
   return () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 /**
  * Takes over the hardware back button while the screen has the focus: `onPress` runs and the press
@@ -13,6 +13,8 @@ export function useFocusedBackPress(onPress: () => void): void {
   });
   useFocusEffect(
     useCallback(() => {
+      // Browsers have no hardware back button (and the web BackHandler reports an error when used).
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         latest.current();
         return true;

@@ -1,3 +1,14 @@
+/** A file input's `accept` list: the chooser offers a file when its type or its name's extension is listed. */
+export function acceptOf({
+  types = [],
+  extensions = [],
+}: {
+  types?: string[];
+  extensions?: string[];
+}): string {
+  return [...types, ...extensions.map((extension) => `.${extension}`)].join(',');
+}
+
 /**
  * The browser's file chooser through a hidden file input: the picked file, `null` when the chooser
  * was closed without one, or 'unavailable' where there is no document (not a browser).

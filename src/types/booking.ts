@@ -155,7 +155,8 @@ export interface Member {
 /** A member as the app holds it: ticked when the booking wizard's members step has chosen it. */
 export type SelectableMember = Member & { selected: boolean };
 
-function isChoice(entry: unknown): entry is SuggestedDateChoice {
+/** A suggested date already held as a choice (its text and its mark). */
+export function isSuggestedDateChoice(entry: unknown): entry is SuggestedDateChoice {
   return typeof entry === 'object' && entry !== null && 'date' in entry && 'selected' in entry;
 }
 
@@ -165,11 +166,15 @@ function isChoice(entry: unknown): entry is SuggestedDateChoice {
  */
 export function toSuggestedDateChoices(list: unknown): SuggestedDateChoice[] | undefined {
   if (!Array.isArray(list)) return undefined;
-  if (list.length > 0 && list.every(isChoice)) return list;
+  if (list.length > 0 && list.every(isSuggestedDateChoice)) return list;
   return list.map((entry, position) => ({
     id: position + 1,
     date:
-      typeof entry === 'string' ? entry : isChoice(entry) && typeof entry.date === 'string' ? entry.date : '',
+      typeof entry === 'string'
+        ? entry
+        : isSuggestedDateChoice(entry) && typeof entry.date === 'string'
+          ? entry.date
+          : '',
     selected: false,
   }));
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { useAppTheme } from '@/components/theme';
+import { rupeeText } from '@/utils/amounts';
 
 export interface BookingDetailItemProps {
   itemKey: string;
@@ -52,7 +53,7 @@ export function BookingDetailItem({
       </View>
     );
   } else {
-    const shown = isAmount ? (text === '' ? '' : `₹ ${text}`) : keepCase ? text : capitalizeWords(text);
+    const shown = isAmount ? rupeeText(text) : keepCase ? text : capitalizeWords(text);
     content = (
       <Text numberOfLines={1} ellipsizeMode="tail" weight={valueWeight} align="right" style={valueColor}>
         {shown}

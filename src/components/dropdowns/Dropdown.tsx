@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OptionItem } from '@/constants/seedLists';
-import { FieldErrorLine, FieldTrailing, FieldValue } from '@/components/fields/FieldParts';
+import { FieldErrorLine, FieldTrailing, FieldValue, useFieldFrameStyle } from '@/components/fields/FieldParts';
 import { Text } from '@/components/text/Text';
 import { useAppTheme } from '@/components/theme';
 import { useDataText, type TranslationKey } from '@/components/texts';
@@ -44,6 +44,7 @@ export function Dropdown({
   const dataText = useDataText();
   const { colors, wp, hp, gutter } = useAppTheme();
   const fieldWidth = wp(width);
+  const frame = useFieldFrameStyle(width, height, show || error);
   const openCorners = show ? { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 } : null;
   const panelCorners = { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 };
 
@@ -54,17 +55,7 @@ export function Dropdown({
         accessibilityRole="button"
         accessibilityState={{ expanded: show }}
         onPress={() => setShow(!show)}
-        style={[
-          styles.field,
-          {
-            width: fieldWidth,
-            height: hp(height),
-            backgroundColor: colors.textInputBackground,
-            paddingHorizontal: gutter.md,
-          },
-          openCorners,
-          show || error ? { borderWidth: 1, borderColor: colors.brown } : null,
-        ]}
+        style={[...frame, openCorners]}
       >
         <FieldValue
           value={selected ? dataText(selected.value) : null}
@@ -130,7 +121,6 @@ export function Dropdown({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 5 },
   fieldText: { flex: 1, fontWeight: '300' },
   center: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

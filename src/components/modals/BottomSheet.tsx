@@ -1,14 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Screen } from '@/components/layout/Screen';
 import { Slide } from '@/components/pickers/Slide';
 import { makeStyles, useAppTheme } from '@/components/theme';
 
@@ -80,12 +74,12 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const styles = useStyles();
   const { colors, hp } = useAppTheme();
-  const Frame = avoidKeyboard ? KeyboardAvoidingView : View;
   return (
     <BaseModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Frame
+      <Screen
+        background="none"
+        avoidKeyboard={avoidKeyboard}
         style={[styles.backdrop, dim ? styles.dimmed : null]}
-        {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? ('padding' as const) : undefined } : null)}
       >
         {showClose ? (
           <Pressable
@@ -101,7 +95,7 @@ export function BottomSheet({
           {grabBar ? <Slide /> : null}
           {children}
         </View>
-      </Frame>
+      </Screen>
     </BaseModal>
   );
 }

@@ -3,7 +3,8 @@ import { lazyStorage } from './lazy';
 
 const endpoint = buildSettings.storageEndpoint;
 
+// Loaded as its own chunk on the first upload or deletion.
 export const cloudStorage = lazyStorage(
-  () => import('./client').then(({ createS3Storage }) => createS3Storage(endpoint)),
+  () => import('./s3').then(({ createS3Storage }) => createS3Storage(endpoint)),
   endpoint,
 );

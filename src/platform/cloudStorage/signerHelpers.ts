@@ -42,8 +42,7 @@ export const isArrayBuffer = (arg: unknown): arg is ArrayBuffer =>
   Object.prototype.toString.call(arg) === '[object ArrayBuffer]';
 
 /** RFC 3986 encoding: only letters, digits and "-._~" stay as they are. */
-export const escapeUri = (uri: string): string =>
-  encodeURIComponent(uri).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+export { encodeSegment as escapeUri } from './addressing';
 
 /** Makes "__proto__" an own, plain key of `obj`, so a header of that name cannot reach the prototype. */
 export function writeKey(obj: object): void {

@@ -1,7 +1,5 @@
 import type { DocumentPicker, DocumentPickOutcome, PickDocumentOptions } from './types';
 
-export { PDF_OR_IMAGE_TYPES } from './types';
-
 const defaultOutcome: DocumentPickOutcome = {
   status: 'picked',
   document: { uri: 'file:///picked/proof.pdf', name: 'proof.pdf', mimeType: 'application/pdf', size: 1024 },

@@ -2,8 +2,6 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 
 import type { DocumentPicker, DocumentPickOutcome } from './types';
 
-export { PDF_OR_IMAGE_TYPES } from './types';
-
 function toError(error: unknown): DocumentPickOutcome {
   const e = (error ?? {}) as { code?: unknown; message?: unknown };
   return {

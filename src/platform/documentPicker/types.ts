@@ -1,4 +1,4 @@
-import { chooserFilter, PHOTO_KINDS, type FileKind } from '../imagePicker/types';
+import { PHOTO_KINDS, type FileKind } from '../imagePicker/types';
 
 export interface PickDocumentOptions {
   /** MIME types the picker offers; any file when absent. */
@@ -12,8 +12,6 @@ export const DOCUMENT_KINDS: readonly FileKind[] = [
   { contentType: 'application/pdf', types: ['application/pdf'], extensions: ['pdf'] },
   ...PHOTO_KINDS,
 ];
-
-export const PDF_OR_IMAGE_TYPES = chooserFilter(DOCUMENT_KINDS).types;
 
 export interface PickedDocument {
   /** A readable file URI (a private cache copy on phones; a blob URL in the browser). */

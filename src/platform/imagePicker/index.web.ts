@@ -1,11 +1,8 @@
-import { chooseBrowserFile } from '../browserFileInput';
+import { acceptOf, chooseBrowserFile } from '../browserFileInput';
 import { chooserFilter, PHOTO_KINDS, type ImagePicker, type PickOptions, type PickOutcome } from './types';
 
 // Only the photo formats the app takes, by type or by extension; "image/*" would offer SVG and GIF.
-const filter = chooserFilter(PHOTO_KINDS);
-export const PHOTO_ACCEPT = [...filter.types, ...filter.extensions.map((extension) => `.${extension}`)].join(
-  ',',
-);
+const PHOTO_ACCEPT = acceptOf(chooserFilter(PHOTO_KINDS));
 
 async function pickFile(capture: boolean): Promise<PickOutcome> {
   const file = await chooseBrowserFile({ accept: PHOTO_ACCEPT, capture });

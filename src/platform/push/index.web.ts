@@ -30,7 +30,7 @@ export const pushMessaging: PushMessaging = {
 };
 
 /** The topics joined in this page. */
-export function subscribedTopics(): string[] {
+function subscribedTopics(): string[] {
   return [...topics];
 }
 

@@ -1,11 +1,8 @@
-import type { Booking, SuggestedDateChoice } from '@/types/booking';
+import { isSuggestedDateChoice, type Booking } from '@/types/booking';
 
 // The muhurtham the customer picks among the suggested dates, as pure rules the customer slice applies.
 
 type SuggestedDates = NonNullable<Booking['suggestedDates']>;
-
-const isChoice = (entry: unknown): entry is SuggestedDateChoice =>
-  typeof entry === 'object' && entry !== null;
 
 /**
  * A press on the suggested date at `index`: it is marked, or unmarked when it was, and every other date
@@ -17,11 +14,11 @@ export function pressSuggestedDate(
   index: number,
 ): { dates: SuggestedDates; chosen: string } | null {
   const pressed = dates?.[index];
-  if (!dates || !isChoice(pressed)) return null;
+  if (!dates || !isSuggestedDateChoice(pressed)) return null;
   const selected = !pressed.selected;
   const next = dates.map((entry, position) => {
     if (position === index) return { ...pressed, selected };
-    return isChoice(entry) ? { ...entry, selected: false } : entry;
+    return isSuggestedDateChoice(entry) ? { ...entry, selected: false } : entry;
   });
   return { dates: next, chosen: selected ? pressed.date : '' };
 }

@@ -5,7 +5,7 @@ import type { UserRecord } from '@/types/user';
 import { textOrBlank } from '@/utils/text';
 import { startOfLocalDayIso, wallClockTimePart } from '@/utils/wallClock';
 
-import { field } from './formFields';
+import { field, presetEntry } from './formFields';
 
 // The customer's family members and profile form, as pure rules the customer slice applies.
 
@@ -19,11 +19,6 @@ export const emptyMemberForm: MemberForm = {
   subcaste: field<OptionItem | null>(null),
   casteText: field(''),
 };
-
-/** A stored value shown in a picker: always an entry, so an empty stored value still counts as chosen. */
-function presetEntry(value: unknown): OptionItem {
-  return { id: 0, value: textOrBlank(value), selected: false };
-}
 
 /**
  * The member form filled from a stored member, every error flag down. The date of birth is read

@@ -9,8 +9,6 @@ import type { SelectedRitual, ServiceAreaEntry } from './vratakarSlice';
 import type { FormField } from '@/types/state';
 import { textOrBlank } from '@/utils/text';
 
-export type { FormField };
-
 export interface GeoPoint {
   latitude: number;
   longitude: number;

@@ -1,6 +1,6 @@
 import { getFileExtension } from '@/services/userRecord';
 import type { ProofEntry, UserRecord } from '@/types/user';
-import { field } from './formFields';
+import { field, presetEntry } from './formFields';
 import type { GeoPoint, PersonalForm, ProofDocument } from './onboardingSlice';
 import { textOrBlank } from '@/utils/text';
 
@@ -42,16 +42,15 @@ export function personalFormFromUser(user: UserRecord): PersonalForm {
     firstName: field(textOrBlank(user.firstName)),
     lastName: field(textOrBlank(user.lastName)),
     gotram: field(textOrBlank(user.gotram)),
-    // Always an option, so a stored record with an empty gender still counts as "chosen".
-    gender: field({ id: 0, value: textOrBlank(user.gender), selected: false }),
+    gender: field(presetEntry(user.gender)),
     dob: field(typeof user.dob === 'string' ? user.dob : null),
     email: field(textOrBlank(user.email)),
     address: field(textOrBlank(user.address)),
     location: field(locationOf(user)),
-    idProof: field(identity ? { id: 0, value: textOrBlank(identity.proofid), selected: false } : null),
+    idProof: field(identity ? presetEntry(identity.proofid) : null),
     idProofDocument: field(documentsOf(identity)),
     idProofNo: field(textOrBlank(identity?.idNumber)),
-    addressProof: field(address ? { id: 0, value: textOrBlank(address.proofid), selected: false } : null),
+    addressProof: field(address ? presetEntry(address.proofid) : null),
     addressProofDocument: field(documentsOf(address)),
     addressProofNo: field(textOrBlank(address?.idNumber)),
   };

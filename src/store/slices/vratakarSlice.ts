@@ -21,8 +21,6 @@ import { withGridTicks } from '@/utils/onboarding/ritualLists';
 import type { LoadableList, StatusType } from '@/types/state';
 import { textOrBlank } from '@/utils/text';
 
-export type { LoadableList, StatusType };
-
 export interface Coordinates {
   latitude: number;
   longitude: number;

@@ -1,6 +1,10 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
-import { documentPicker, PDF_OR_IMAGE_TYPES } from '@/platform/documentPicker/index';
+import { documentPicker } from '@/platform/documentPicker/index';
+import { DOCUMENT_KINDS } from '@/platform/documentPicker/types';
+import { chooserFilter } from '@/platform/imagePicker/types';
+
+const PDF_OR_IMAGE_TYPES = chooserFilter(DOCUMENT_KINDS).types;
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 

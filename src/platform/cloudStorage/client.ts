@@ -1,1 +1,0 @@
-export { createS3Storage } from './s3';
