@@ -180,14 +180,19 @@ test('a logout the backend cannot take says so, and leaves the user signed in to
   await storedCustomer(page, request, CUSTOMER);
   const account = await openAccount(page);
   const notMade = page.getByText('The check could not be made. Please try again.');
-  for (const fault of [{ mode: 'error', status: 500 }, { mode: 'html' }, { mode: 'drop', times: 'always' }]) {
-    await double.control('fail', { path: '/vk/logout', ...fault });
+  const faults = [
+    { mode: 'error', status: 500 },
+    { mode: 'html' },
+    { mode: 'drop', times: 'always' },
+  ] as const;
+  for (const fault of faults) {
+    await double.fail({ path: '/vk/logout', ...fault });
     await account.getByTestId('account-row-logout').click();
     await page.getByTestId('confirmationPositive').click();
     await expect(notMade).toBeVisible();
     await expect(account).toBeVisible();
     await expect(notMade).toBeHidden();
-    await double.control('disarm');
+    await double.disarm();
   }
   const token = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('@AUTH_TOKEN')));
   expect(token).toHaveLength(1);

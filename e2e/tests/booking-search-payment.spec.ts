@@ -70,8 +70,7 @@ async function openDraftAtSearch(page: Page, request: APIRequestContext, double:
   await storedCustomer(page, request);
   await page.clock.install({ time: NOW });
   await page.goto('/');
-  await page.getByTestId('recentSearch-0').click();
-  await expect(page.getByTestId('searchingVk')).toBeVisible();
+  await openRecentSearch(page, { running: false });
 }
 
 /** The same draft with its search under way. */
@@ -88,10 +87,11 @@ async function runUntil(page: Page, done: () => Promise<void>) {
   }).toPass({ timeout: 20_000 });
 }
 
-async function openRecentSearch(page: Page) {
+/** The home's first recent search opened at the search step; `running`: its search is under way. */
+async function openRecentSearch(page: Page, { running = true } = {}) {
   await page.getByTestId('recentSearch-0').click();
   await expect(page.getByTestId('searchingVk')).toBeVisible();
-  await expect(page.getByText('Booking In Progress')).toBeVisible();
+  if (running) await expect(page.getByText('Booking In Progress')).toBeVisible();
 }
 
 const timeLeft = (page: Page) => page.getByTestId('searchingVk-time');
@@ -172,7 +172,7 @@ test('an end check with no reply says the result is being checked, survives a re
 }) => {
   await resumeDraftAtSearch(page, request, double, 1);
   // Dropped connections, the browser's silent resends included, until disarmed.
-  await double.control('fail', { path: '/customer/getBookingById', mode: 'drop', times: 'always' });
+  await double.fail({ path: '/customer/getBookingById', mode: 'drop', times: 'always' });
   await page.clock.runFor(61_000);
   const checking = page.getByText('Time is up. We are checking the result of your search\u2026');
   await expect(checking).toBeVisible();
@@ -187,7 +187,7 @@ test('an end check with no reply says the result is being checked, survives a re
   await page.clock.runFor(30_000);
   await expect(checking).toBeVisible();
 
-  await double.control('disarm', { path: '/customer/getBookingById' });
+  await double.disarm('/customer/getBookingById');
   await runUntil(page, () => expect(page.getByText('Complete Your Payment')).toBeVisible({ timeout: 500 }));
   const saved = (await double.bookings())[0];
   expect(saved).toMatchObject({ isSearchingdone: true });
@@ -199,7 +199,7 @@ test('a search-over save that fails is tried again until the final payment opens
   double,
 }) => {
   await resumeDraftAtSearch(page, request, double, 1);
-  await double.control('fail', { path: '/customer/updateBookingPayment', mode: 'html', times: 2 });
+  await double.fail({ path: '/customer/updateBookingPayment', mode: 'html', times: 2 });
   await page.clock.runFor(61_000);
   await expect(page.getByText('Time is up. We are checking the result of your search\u2026')).toBeVisible();
   await runUntil(page, () => expect(page.getByText('Complete Your Payment')).toBeVisible({ timeout: 500 }));
@@ -210,7 +210,7 @@ test('a reopened search whose search time fails says so, never shows "00:00", an
   request,
   double,
 }) => {
-  await double.control('fail', {
+  await double.fail({
     path: '/commonRouter/getDynamicFromAdminList',
     mode: 'error',
     times: 'always',
@@ -220,7 +220,7 @@ test('a reopened search whose search time fails says so, never shows "00:00", an
   await expect(page.getByText('The search could not be started. Please try again.')).toBeVisible();
   await expect(timeLeft(page)).toHaveCount(0);
 
-  await double.control('disarm', { path: '/commonRouter/getDynamicFromAdminList' });
+  await double.disarm('/commonRouter/getDynamicFromAdminList');
   await page.getByTestId('searchingVk-retry').click();
   await expect(timeLeft(page)).toHaveText('01:00');
   await expect(page.getByText('Booking In Progress')).toBeVisible();

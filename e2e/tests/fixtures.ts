@@ -24,6 +24,11 @@ export class Double {
     return this.control('fail', { ...failure });
   }
 
+  /** Takes away the armed faults for `path`, or every armed fault. */
+  disarm(path?: string) {
+    return this.control('disarm', path === undefined ? {} : { path });
+  }
+
   /** Ends the user's sessions on the backend: their tokens answer 401 from now on. */
   revokeToken(phone: string) {
     return this.control('revokeToken', { phone });
@@ -99,7 +104,8 @@ export interface Failure {
   msg?: string;
   body?: unknown;
   contentType?: string;
-  times?: number;
+  /** How many requests fail (1 when left out); "always": every one, resends included, until disarmed. */
+  times?: number | 'always';
 }
 
 export const test = base.extend<{ double: Double; shots: void }>({

@@ -121,7 +121,7 @@ test('an acceptance that gets no reply ends in the failure picture, not the wait
 }) => {
   const requests = await activePriestWithRequest(page, double);
   // Every attempt drops, the browser's silent resend included.
-  await double.control('fail', { path: '/customer/vkAcceptBooking', mode: 'drop', times: 'always' });
+  await double.fail({ path: '/customer/vkAcceptBooking', mode: 'drop', times: 'always' });
   await requests.getByTestId('bookingRow-0').click();
   await page.getByTestId('acceptBookingButton').click();
   const status = page.getByTestId('screen-BookingStatusScreen');

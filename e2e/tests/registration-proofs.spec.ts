@@ -208,8 +208,8 @@ test('a new priest enters the identity numbers, the education and uploads the pr
   const faults = [
     { mode: 'status', status: 403, body: 'AccessDenied' },
     { mode: 'error', status: 500 },
-    // Chromium sends a request again while its reused connections drop: armed for more than it tries.
-    { mode: 'drop', times: 10 },
+    // Chromium sends a request again while its reused connections drop: armed until disarmed.
+    { mode: 'drop', times: 'always' },
   ] as const;
   const isUpload = (r: { url(): string; method(): string }) =>
     r.url().includes('/s3/') && r.method() === 'PUT';
@@ -225,14 +225,7 @@ test('a new priest enters the identity numbers, the education and uploads the pr
     await expect(page.getByTestId('documents-address-uploading')).toHaveCount(0);
     await expect(page.getByTestId('documents-address-1')).toHaveCount(0);
   }
-  // The drops Chromium did not use are still armed: unsigned writes take them, until one is answered.
-  for (let i = 0; i < 10; i += 1) {
-    const answered = await request
-      .put(`http://127.0.0.1:${process.env.BACKEND_PORT || 4010}/s3/${BUCKET}/x`)
-      .then(() => true)
-      .catch(() => false);
-    if (answered) break;
-  }
+  await double.disarm('/s3');
   expect((await double.objects()).map((o) => o.path)).toHaveLength(2);
 
   // Remove the address document and upload another.

@@ -43,7 +43,7 @@ const attemptsStored = (page: Page) =>
 
 test('a PIN check that hangs ends in a message with a way out', async ({ page, request, double }) => {
   await atTheLock(page, request);
-  await double.control('fail', { path: '/user/pinValidation', mode: 'hang' });
+  await double.fail({ path: '/user/pinValidation', mode: 'hang' });
   await typePin(page, '2468');
   await expect(page.getByTestId('pin-alert-spinner')).toBeVisible();
   await expect(page.getByTestId('pin-alert-stop-waiting')).toBeVisible();
@@ -62,7 +62,7 @@ test('a PIN check that hangs ends in a message with a way out', async ({ page, r
 
 test('a hanging PIN check can be stopped at once', async ({ page, request, double }) => {
   await atTheLock(page, request);
-  await double.control('fail', { path: '/user/pinValidation', mode: 'hang' });
+  await double.fail({ path: '/user/pinValidation', mode: 'hang' });
   await typePin(page, '2468');
   await page.getByTestId('pin-alert-stop-waiting').click();
   await expect(page.getByTestId('pin-alert')).toBeHidden();
@@ -71,7 +71,7 @@ test('a hanging PIN check can be stopped at once', async ({ page, request, doubl
 
 test('a PIN check answered 500 uses no attempt', async ({ page, request, double }) => {
   await atTheLock(page, request);
-  await double.control('fail', { path: '/user/pinValidation', mode: 'error', status: 500 });
+  await double.fail({ path: '/user/pinValidation', mode: 'error', status: 500 });
   await typePin(page, '1111');
   await expect(page.getByTestId('pin-alert-not-checked')).toBeVisible();
   await expect(page.getByTestId('pin-alert')).not.toContainText('Attempts left');

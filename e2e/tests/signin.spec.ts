@@ -81,7 +81,7 @@ test('a wrong one-time code is refused and the screen stays usable', async ({ pa
 
 test('a code request the backend fails ends the spinner on the login screen', async ({ page, double }) => {
   await page.addInitScript(() => localStorage.setItem('vratakarkavro:@IS_FIRST_TIME', '\u0000bool:true'));
-  await double.control('fail', { path: '/user/sendOtpToPhone', mode: 'error', status: 500 });
+  await double.fail({ path: '/user/sendOtpToPhone', mode: 'error', status: 500 });
   await page.goto('/');
   await page.getByTestId('screen-LanguageSelection').getByTestId('onBoardingButton').click();
   const login = page.getByTestId('screen-Login');

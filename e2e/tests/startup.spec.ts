@@ -60,7 +60,7 @@ for (const mode of ['error', 'drop'] as const) {
     double,
   }) => {
     await storedCustomer(page, request);
-    await double.control('fail', { path: '/user/userDetails', mode, status: 500, times: 5 });
+    await double.fail({ path: '/user/userDetails', mode, status: 500, times: 5 });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto('/');

@@ -86,8 +86,8 @@ export function armFailure(state: State, body: Rec, relative: (path: string) => 
   if (body.contentType !== undefined && (!nonEmptyText(body.contentType) || /[\r\n]/.test(body.contentType)))
     return fail(400, 'contentType must be a header value');
   const failure: ArmedFailure = {
-    path: relative(body.path.split('?')[0]).replace(/\/+$/, '') || '/',
-    method: body.method ? String(body.method).toUpperCase() : undefined,
+    path: failurePath(body.path, relative),
+    method: failureMethod(body.method),
     mode,
     status,
     msg: nonEmptyText(body.msg) ? body.msg : mode === 'nodata' ? 'Success' : 'Internal server error',
@@ -99,6 +99,15 @@ export function armFailure(state: State, body: Rec, relative: (path: string) => 
   return ok(shownFailure(failure), 'Failure armed');
 }
 
+/** A fault's path as requests are matched: relative to the API, no query, no trailing slash. */
+function failurePath(path: string, relative: (path: string) => string): string {
+  return relative(path.split('?')[0]).replace(/\/+$/, '') || '/';
+}
+
+function failureMethod(method: unknown): string | undefined {
+  return method ? String(method).toUpperCase() : undefined;
+}
+
 function shownFailure(failure: ArmedFailure): Rec {
   return { ...failure, remaining: failure.remaining === Infinity ? 'always' : failure.remaining };
 }
@@ -106,8 +115,8 @@ function shownFailure(failure: ArmedFailure): Rec {
 /** Takes away the armed faults for `path` (and `method`, when named), or every armed fault. */
 export function disarmFailures(state: State, body: Rec, relative: (path: string) => string): Reply {
   if (body.path !== undefined && !nonEmptyText(body.path)) return fail(400, 'path must be a text');
-  const path = nonEmptyText(body.path) ? relative(body.path.split('?')[0]).replace(/\/+$/, '') || '/' : null;
-  const method = body.method ? String(body.method).toUpperCase() : null;
+  const path = nonEmptyText(body.path) ? failurePath(body.path, relative) : null;
+  const method = failureMethod(body.method) ?? null;
   const kept = state.failures.filter(
     (f) => (path !== null && f.path !== path) || (method !== null && f.method !== method),
   );

@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n';
+import { systemToast } from '@/platform/systemToast';
 import type { ApiErrorBody, HttpReply } from '@/services/api/types';
 import { textOrBlank } from '@/utils/text';
 
@@ -31,4 +33,9 @@ export function payloadOf<T>(reply: { data?: { data?: T } } | undefined): T | un
 /** Lists from outside arrive as sent; anything but a list is read as an empty one. */
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Tells the user a check could not be made (server fault, unreadable reply, no reply). */
+export function showCheckNotMade(): void {
+  systemToast.show(i18n.t('checkNotMade'), 'short');
 }

@@ -3,9 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { SESSION_KEYS } from '@/constants/asyncKeys';
 import { firebaseTopics } from '@/constants/pushTypes';
-import { i18n } from '@/i18n';
 import { resetToLogin } from '@/navigation/navigationRef';
-import { systemToast } from '@/platform/systemToast';
 import { API } from '@/services/api';
 import { unsubscribeFromFirebaseTopics } from '@/services/pushTopics';
 import { removeDataFromAsync } from '@/services/storage';
@@ -21,7 +19,7 @@ import { resetCustomerSlice } from '@/store/slices/customerSlice';
 import { resetOnboardingSliceState } from '@/store/slices/onboardingSlice';
 import { resetVratakarSliceState } from '@/store/slices/vratakarSlice';
 import { logError } from '@/utils/log';
-import { failedReplyOf } from './replies';
+import { failedReplyOf, showCheckNotMade } from './replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 
 const SESSION_TOPICS = [
@@ -68,7 +66,7 @@ export function* logoutUser(action: ReturnType<typeof logoutUserRequest>): SagaI
     // A 401 says the session is gone already: it ends on the device too. Any other refusal, or
     // no reply, keeps the user signed in, and the user is told so, to try again.
     if (failedReplyOf(error)?.status === 401) yield call(endSession);
-    else systemToast.show(i18n.t('checkNotMade'), 'short');
+    else showCheckNotMade();
   }
 }
 

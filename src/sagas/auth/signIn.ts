@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { AsyncConstants } from '@/constants/asyncKeys';
-import { i18n } from '@/i18n';
 import type { RouteName } from '@/navigation/routeNames';
 import { systemToast } from '@/platform/systemToast';
 import { API } from '@/services/api';
@@ -27,7 +26,7 @@ import {
 import { profileRequest, redirectRequest, sessionRedirectRequest } from '@/store/slices/configSlice';
 import { logError } from '@/utils/log';
 import { endSession } from '@/sagas/app/session';
-import { failedReplyOf, failureKindOf, payloadOf } from '@/sagas/app/replies';
+import { failedReplyOf, failureKindOf, payloadOf, showCheckNotMade } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { landUser } from './landing';
 import { textOrBlank } from '@/utils/text';
@@ -101,11 +100,6 @@ const samePhone =
   (phone: string) =>
   (stored: { phoneNumber?: unknown }): boolean =>
     stored.phoneNumber === phone;
-
-/** Tells the user a check could not be made (server fault, unreadable reply, no reply). */
-export function showCheckNotMade(): void {
-  systemToast.show(i18n.t('checkNotMade'), 'short');
-}
 
 /** Shows what a failed code check means: a refusal is a wrong code; anything else counts nothing. */
 export function reportCodeCheckFailure(error: unknown): void {

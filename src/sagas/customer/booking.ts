@@ -3,7 +3,6 @@ import { call, put } from 'redux-saga/effects';
 
 import { API } from '@/services/api';
 import type { DynamicValuesReply } from '@/services/api/types';
-import { redirectRequest } from '@/store/slices/configSlice';
 import {
   checkVkDetailsLengthPerBooking,
   createBookingRequest,
@@ -32,15 +31,15 @@ import { logError } from '@/utils/log';
 import { payloadOf } from '@/sagas/app/replies';
 import { takeLatestSafe } from '@/sagas/takeLatestSafe';
 import { bookingOf, IncompleteReply, toastServerMessage } from './replies';
-import { changeBookingStep } from './steps';
+import { changeBookingStep, openBookingStep } from './steps';
 
 /** The priest list opens once this many priests have answered. */
 export const ENOUGH_ANSWERS = 5;
 
 const BUSY_FLAGS = { bookingLoader: updateBookingLoader, amountFetchLoader: updateAmountFetchLoader };
 
-/** One save of the current booking, as the wizard's workers make it. */
-export interface BookingSave {
+/** One save (or read) of the current booking, as the wizard's workers make it. */
+interface BookingSave {
   /** Names the save in the failure's log line. */
   what: string;
   /** The request; a good reply carries the booking as saved. */
@@ -51,8 +50,8 @@ export interface BookingSave {
   raisesBusy?: boolean;
   /** False when a later call of the same worker lowers the flag. */
   lowersBusyOnSuccess?: boolean;
-  /** The wizard's step once the booking is stored, from the saved booking; none to stay. */
-  next?: BookingStep | ((booking: Booking) => BookingStep | undefined);
+  /** The wizard's step once the booking is stored; none to stay. */
+  next?: BookingStep;
   /** The members save moves the wizard before it stores the reply. */
   movesFirst?: boolean;
   /** A refused save shows the server's message in an error toast. */
@@ -65,7 +64,7 @@ export interface BookingSave {
  * without a booking) is logged, lowers the flag on every path and leaves the step where it is.
  * Gives the booking as saved, or undefined after a failure.
  */
-export function* saveBooking(save: BookingSave): SagaIterator<Booking | undefined> {
+function* saveBooking(save: BookingSave): SagaIterator<Booking | undefined> {
   const busy = save.busy === undefined ? BUSY_FLAGS.bookingLoader : save.busy && BUSY_FLAGS[save.busy];
   if (busy && save.raisesBusy !== false) yield put(busy(true));
   let booking: Booking | undefined;
@@ -79,7 +78,7 @@ export function* saveBooking(save: BookingSave): SagaIterator<Booking | undefine
     if (save.toastsRefusal) toastServerMessage(error);
     return undefined;
   }
-  const next = typeof save.next === 'function' ? save.next(booking) : save.next;
+  const { next } = save;
   if (next && save.movesFirst) yield call(changeBookingStep, next);
   if (busy && save.lowersBusyOnSuccess !== false) yield put(busy(false));
   yield put(updateCurrentBooking(booking));
@@ -205,8 +204,7 @@ export function* bookingTimerUpdate(action: ReturnType<typeof updateBookingFiveM
   });
   if (!isSearchingdone) return;
   if (saved) {
-    yield put(redirectRequest('BookMuhurtham'));
-    yield call(changeBookingStep, 'final_payment');
+    yield call(openBookingStep, 'final_payment');
   } else {
     // The search's end is not settled until this is saved: the search step tries again.
     yield put(searchEndCheckFailed());
@@ -246,12 +244,11 @@ export function* checkBookingDetailsForVkLength(
     what: 'checking priest answers',
     send: () => API.getBookingDetailsById(bookingId),
     busy: null,
-    next: (read) => (enoughAnswers(read) ? 'vk_list' : undefined),
   });
-  if (!isTimerDone) return;
-  if (!booking) yield put(searchEndCheckFailed());
-  else if (!enoughAnswers(booking))
-    yield put(updateBookingFiveMinutesTimer({ bookingId, isSearchingdone: true }));
+  if (!booking) {
+    if (isTimerDone) yield put(searchEndCheckFailed());
+  } else if (enoughAnswers(booking)) yield call(changeBookingStep, 'vk_list');
+  else if (isTimerDone) yield put(updateBookingFiveMinutesTimer({ bookingId, isSearchingdone: true }));
 }
 
 export function* selectVKPerBooking(action: ReturnType<typeof customerVKSelectRequest>): SagaIterator {

@@ -79,12 +79,6 @@ export function profileFieldChecks(details: CustomerProfileForm): FieldCheck<Pro
   ];
 }
 
-/**
- * The date of birth as sent: the text the form holds (a picked day at midnight UTC, or the stored
- * text of an untouched profile); none is an empty text.
- */
-export const birthDateText = (value: string | null | undefined): string => textOrBlank(value);
-
 /** The backend's language name for a stored language code. */
 export function languageName(code: unknown): 'English' | 'Hindi' | 'Telugu' {
   if (code === undefined || code === null || code === 'en') return 'English';
@@ -100,7 +94,8 @@ export function buildCustomerCreatePayload(
     firstName: details.firstName.value,
     lastName: details.lastName.value,
     email: details.email.value,
-    dob: birthDateText(details.dob.value),
+    // The text the form holds: a picked day at midnight UTC, or an untouched profile's stored text.
+    dob: textOrBlank(details.dob.value),
     gender: optionValue(details.gender.value),
     phone,
     selectedLanguage: languageName(languageCode),
@@ -112,7 +107,7 @@ export function buildCustomerUpdatePayload(details: CustomerProfileForm): Custom
     firstName: details.firstName.value,
     lastName: details.lastName.value,
     gender: optionValue(details.gender.value),
-    dob: birthDateText(details.dob.value),
+    dob: textOrBlank(details.dob.value),
     email: details.email.value,
   };
 }

@@ -2,8 +2,8 @@ import type { OptionItem } from '@/constants/seedLists';
 import { initialCustomerState } from '@/store/slices/customerSlice';
 import type { CustomerProfileForm, MemberForm } from '@/types/customer';
 import {
-  birthDateText,
   buildCustomerCreatePayload,
+  buildCustomerUpdatePayload,
   buildMemberPayload,
   languageName,
   memberFieldChecks,
@@ -125,7 +125,9 @@ describe('[zones] dates of birth as sent', () => {
   test.each(['1992-01-31T00:00:00.000Z', '1995-02-01T18:30:00.000Z'])(
     "the customer's untouched stored date of birth %s goes back as stored",
     (stored) => {
-      expect(birthDateText(stored)).toBe(stored);
+      const details = { ...initialCustomerState.customerProfile, dob: f(stored) };
+      expect(buildCustomerCreatePayload(details, '9876543210', 'en').dob).toBe(stored);
+      expect(buildCustomerUpdatePayload(details).dob).toBe(stored);
     },
   );
 });
