@@ -2,6 +2,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { clearRedirect } from '@/store/slices/configSlice';
+import { BRING_BACK } from './navigationOptions';
 import { useAppDispatch, useAppStore, useStackNavigation } from './hooks';
 import { navigationRef } from './navigationRef';
 import type { RedirectMode } from './routeNames';
@@ -55,7 +56,7 @@ export function useRedirect(redirect: string | null | undefined, mode: RedirectM
     else
       (
         navigation as { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void }
-      ).navigate(redirect, undefined, { pop: true });
+      ).navigate(redirect, undefined, BRING_BACK);
     dispatch(clearRedirect(null));
   }, [redirect, mode, navigation, route.key, dispatch, store]);
 }

@@ -7,3 +7,8 @@ export function textOrBlank(value: unknown): string {
 export function joinNonBlank(parts: unknown[], separator = ', '): string {
   return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(separator);
 }
+
+/** "pending" → "Pending", "paid in full" → "Paid In Full"; the rest of each word is left alone. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
+}

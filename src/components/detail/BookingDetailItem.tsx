@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { useAppTheme } from '@/components/theme';
 import { rupeeText } from '@/utils/amounts';
+import { capitalizeWords } from '@/utils/text';
+
+export { capitalizeWords };
 
 export interface BookingDetailItemProps {
   itemKey: string;
@@ -15,11 +18,6 @@ export interface BookingDetailItemProps {
   isItemValueBold?: boolean;
   /** Shows a plain value as passed, without upper-casing the first letter of each word. */
   keepCase?: boolean;
-}
-
-/** "pending" → "Pending", "paid in full" → "Paid In Full"; the rest of each word is left alone. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
 }
 
 /** One label-and-value row of a booking summary. Texts are shown as passed. */

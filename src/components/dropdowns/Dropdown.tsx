@@ -2,7 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OptionItem } from '@/constants/seedLists';
-import { FieldErrorLine, FieldTrailing, FieldValue, useFieldFrameStyle } from '@/components/fields/FieldParts';
+import {
+  FieldErrorLine,
+  FieldTrailing,
+  FieldValue,
+  useFieldFrameStyle,
+} from '@/components/fields/FieldParts';
 import { Text } from '@/components/text/Text';
 import { useAppTheme } from '@/components/theme';
 import { useDataText, type TranslationKey } from '@/components/texts';

@@ -1,16 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/components/texts';
-import { makeStyles } from '@/components/theme';
 import type { OptionItem } from '@/constants/seedLists';
 
-import {
-  FieldErrorLine,
-  FieldTrailing,
-  FieldValue,
-  useFieldFrameStyle,
-} from '@/components/fields/FieldParts';
 import { SearchableDropdownModal } from './SearchableDropdownModal';
+import { SearchableField } from './SearchableField';
 
 export interface SearchableDropdownProps {
   /** The chosen entry's text, shown untranslated; null shows the placeholder. */
@@ -51,19 +45,18 @@ export function SearchableDropdown({
   height = '6%',
   testID,
 }: SearchableDropdownProps) {
-  const styles = useStyles();
-  const hasValue = value !== null && value !== undefined;
-  const frame = useFieldFrameStyle(width, height, Boolean(isError));
-
   return (
     <View style={styles.column}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
-        <View style={styles.textArea}>
-          <FieldValue value={hasValue ? value : null} placeholder={placeholder} style={styles.fieldText} />
-        </View>
-        <FieldTrailing icon="chevron-down" />
-      </Pressable>
-      <FieldErrorLine show={Boolean(isError)} errorText={errorText} />
+      <SearchableField
+        value={value}
+        onPress={onPress}
+        isError={isError}
+        errorText={errorText}
+        placeholder={placeholder}
+        width={width}
+        height={height}
+        testID={testID}
+      />
       <SearchableDropdownModal
         visible={show}
         setVisible={setShow}
@@ -75,10 +68,6 @@ export function SearchableDropdown({
   );
 }
 
-const useStyles = makeStyles(({ wp, hp }) => ({
-  column: { alignSelf: 'center' },
-  textArea: { flexShrink: 1, justifyContent: 'center', width: wp(76), height: hp(6) },
-  fieldText: { fontWeight: '300', lineHeight: hp(2.3) },
-}));
+const styles = StyleSheet.create({ column: { alignSelf: 'center' } });
 
 export default SearchableDropdown;

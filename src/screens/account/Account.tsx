@@ -11,7 +11,7 @@ import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
-import { BRING_BACK } from '@/screens/auth/pin/navigationOptions';
+import { BRING_BACK } from '@/navigation/navigationOptions';
 import { logoutUserRequest, updateCurrentSelectedUser } from '@/store/slices/commonSlice';
 import type { UserRecord } from '@/types/user';
 

@@ -11,6 +11,7 @@ import { images } from '@/constants/images';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
+import { BRING_BACK } from '@/navigation/navigationOptions';
 import {
   fetchNotificationRequest,
   updateAllNotificationsRequest,
@@ -62,7 +63,7 @@ export function Notification({ navigation }: RootStackScreenProps<'Notification'
       dispatch(fetchBookingDetailsById({ bookingId: item.bookingId }));
     }
     // A route on the stack (the tab frame, this list) is brought back rather than opened again.
-    navigation.navigate(next.route as 'TabHome', undefined, { pop: true });
+    navigation.navigate(next.route as 'TabHome', undefined, BRING_BACK);
     if (next.dateStep) {
       for (const action of bookingStepActions('choose_date')) dispatch(action);
     }

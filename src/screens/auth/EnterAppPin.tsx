@@ -18,7 +18,7 @@ import { BiometricConfirmationModal } from './pin/BiometricConfirmationModal';
 import { PinBoxesRow } from './pin/PinBoxesRow';
 import { PinKeypad } from './pin/PinKeypad';
 import { PinValidationAlert } from './pin/PinValidationAlert';
-import { BRING_BACK } from './pin/navigationOptions';
+import { BRING_BACK } from '@/navigation/navigationOptions';
 import { prepareLanding, unlockLanding } from './pin/unlockRoute';
 import { useBiometricUnlock } from './pin/useBiometricUnlock';
 import { usePinEntry } from './pin/usePinEntry';

@@ -10,14 +10,12 @@ import { loginOTPRequest, loginOTPVerifyRequest } from '@/store/slices/commonSli
 import { CodeEntryView } from './code/CodeEntryView';
 import { useCodeEntry } from './code/useCodeEntry';
 import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
-
-export { RESEND_SECONDS } from './code/useResendCountdown';
-export const OTP_LENGTH = 6;
+import { digitsToNumber } from './pin/digits';
 
 /** The one-time code screen: six boxes, Verify Now, and a new code after a 60-second count-down. */
 export function OTPVerification({ navigation }: RootStackScreenProps<'OTPVerification'>) {
   const dispatch = useAppDispatch();
-  const code = useCodeEntry(OTP_LENGTH);
+  const code = useCodeEntry();
   const { phone, countryCode } = code;
 
   useScreenRedirects();
@@ -31,7 +29,7 @@ export function OTPVerification({ navigation }: RootStackScreenProps<'OTPVerific
     const fcmToken = getStringDataFromAsync<string>(AsyncConstants.firebaseToken);
     const request: Parameters<typeof loginOTPVerifyRequest>[0] = {
       phone,
-      otp: Number(code.boxes.digits.join('')),
+      otp: digitsToNumber(code.boxes.digits),
       countryCode,
     };
     // Without a stored push token the code still goes: sign-in must not wait for one.

@@ -9,16 +9,14 @@ import { CodeEntryView } from './code/CodeEntryView';
 import { useCodeEntry } from './code/useCodeEntry';
 import { useFocusedBackPress } from '@/navigation/useFocusedBackPress';
 import { digitsToNumber } from './pin/digits';
-import { BRING_BACK } from './pin/navigationOptions';
+import { BRING_BACK } from '@/navigation/navigationOptions';
 import { PIN_KEYS } from './pin/pinForm';
-
-const CODE_LENGTH = 6;
 
 /** The PIN reset's code screen: six boxes, a new code after the 60-second wait, and Verify Now. */
 export default function PinVerifyOTP({ navigation }: RootStackScreenProps<'PinVerifyOTP'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const code = useCodeEntry(CODE_LENGTH);
+  const code = useCodeEntry();
 
   // A verified code leads on to the PIN entry through the worker's redirect.
   useScreenRedirects();
@@ -31,7 +29,7 @@ export default function PinVerifyOTP({ navigation }: RootStackScreenProps<'PinVe
     const { common, onboarding } = store.getState();
     dispatch(
       resetOTPVerifyRequest({
-        phone: common.loginData.phone,
+        phone: code.phone,
         otp: digitsToNumber(code.boxes.digits),
         pin: digitsToNumber(PIN_KEYS.map((key) => onboarding.appPin[key].value)),
         countryCode: common.currentUser?.countryCode ?? '',

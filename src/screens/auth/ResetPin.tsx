@@ -8,7 +8,7 @@ import { updateOnboardingAppPinError } from '@/store/slices/onboardingSlice';
 
 import { CreateAppPin } from './pin/CreateAppPin';
 import { checkAppPinForm } from './pin/pinForm';
-import { BRING_BACK } from './pin/navigationOptions';
+import { BRING_BACK } from '@/navigation/navigationOptions';
 
 export default function ResetPin({ navigation }: RootStackScreenProps<'ResetPin'>) {
   const dispatch = useAppDispatch();

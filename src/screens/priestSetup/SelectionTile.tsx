@@ -5,6 +5,10 @@ import { CheckmarkIcon } from '@/components/icons';
 import { Text } from '@/components/text';
 import { makeStyles } from '@/components/theme';
 
+// A grid of tiles has two a row and draws by rows: eight tiles first and eight per batch are four rows.
+export const TILE_COLUMNS = 2;
+export const TILE_ROWS_PER_BATCH = 8 / TILE_COLUMNS;
+
 export interface SelectionTileProps {
   label: string;
   selected: boolean;

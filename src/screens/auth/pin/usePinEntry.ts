@@ -25,10 +25,7 @@ export function usePinEntry(checkPin: (pin: string) => void) {
   const returnedTo = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (returnedTo.current) {
-        boxesRef.current = EMPTY_PIN_BOXES;
-        setBoxes(EMPTY_PIN_BOXES);
-      }
+      if (returnedTo.current) update(EMPTY_PIN_BOXES);
       returnedTo.current = true;
     }, []),
   );

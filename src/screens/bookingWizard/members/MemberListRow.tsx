@@ -4,7 +4,8 @@ import { makeStyles } from '@/components/theme';
 import type { SelectableMember } from '@/types/booking';
 
 import { MemberRowKey, MemberRowTexts } from './MemberRowParts';
-import { joinRowParts, memberBirthLine } from './memberText';
+import { memberBirthLine } from './memberText';
+import { joinNonBlank } from '@/utils/text';
 
 interface MemberListRowProps {
   member: SelectableMember;
@@ -24,7 +25,7 @@ export function MemberListRow({ member, onEdit, onDelete }: MemberListRowProps) 
     <View style={styles.row} testID={`memberRow-${member._id}`}>
       <MemberRowTexts
         name={member.userName}
-        line={joinRowParts([member.placeOfBirth, memberBirthLine(member.dateOfBirth)])}
+        line={joinNonBlank([member.placeOfBirth, memberBirthLine(member.dateOfBirth)])}
         style={styles.texts}
       />
       <MemberRowKey testID={`memberEdit-${member._id}`} icon="edit-2" onPress={onEdit} />

@@ -1,12 +1,8 @@
 import type { OptionItem } from '@/constants/seedLists';
 import type { MemberForm } from '@/types/customer';
-import { joinNonBlank } from '@/utils/text';
 import { wallClockDateTimeText } from '@/utils/wallClock';
 
 const OTHER = 'Other';
-
-/** The parts of a row's second line joined by ", "; a missing part is left out, never "undefined". */
-export const joinRowParts = (parts: unknown[]): string => joinNonBlank(parts);
 
 /** The birth of a member as its rows show it: "10 May 1990, 08:00 PM", read as written. */
 export const memberBirthLine = (dateOfBirth: unknown): string => wallClockDateTimeText(dateOfBirth, '12h');

@@ -1,5 +1,6 @@
 import { amountText } from '@/utils/amounts';
 import { isWholeWallClock, wallClockDateText, wallClockTimeText } from '@/utils/wallClock';
+import { capitalizeWords } from '@/utils/text';
 
 // The payment and confirmation rows read the ceremony's text as written (or a suggested date as the
 // backend wrote it). They show it only whole: a text without "T" or ":" leaves both rows blank.
@@ -21,10 +22,11 @@ export function confirmationTimeText(text: unknown): string {
 
 /** "Ravi kumar sharma" → "Ravi Kumar Sharma"; missing parts are left out. */
 export function priestName(firstName: unknown, lastName: unknown): string {
-  return [firstName, lastName]
-    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
-    .join(' ')
-    .replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+  return capitalizeWords(
+    [firstName, lastName]
+      .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+      .join(' '),
+  );
 }
 
 /** "12 Year Experience"; "" when the years are unknown. */

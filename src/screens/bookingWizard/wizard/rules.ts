@@ -16,8 +16,6 @@ import { bookingStepActions, bookingStepHeader, type BookingStepHeader } from '@
 import { buildWallClockDateTime, localCalendarDate } from '@/utils/wallClock';
 import { textOrBlank } from '@/utils/text';
 
-export { bookingStepActions, bookingStepHeader };
-
 /** The bottom button of a step: hidden, or its text, which reads the same in every language. */
 export type BookingButton = { visible: false } | { visible: true; text: string };
 

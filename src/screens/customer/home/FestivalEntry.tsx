@@ -4,14 +4,7 @@ import { Image, View } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/components/theme';
 import type { FestivalItem } from '@/types/customer';
-import { textOrBlank } from '@/utils/text';
-
-/** First letter of each word in capitals. */
-export function capitalizeWords(text: unknown): string {
-  return typeof text === 'string'
-    ? text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase())
-    : '';
-}
+import { capitalizeWords, textOrBlank } from '@/utils/text';
 
 const useStyles = makeStyles(({ colors, wp, hp }) => ({
   entry: { width: wp(20), alignItems: 'center' },

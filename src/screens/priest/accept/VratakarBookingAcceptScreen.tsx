@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/navigation/hooks';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ceremonyDate, ceremonyTime } from '@/screens/bookingDetail/bookingTimes';
 import { acceptBookingRequest } from '@/store/slices/vratakarSlice';
-import { textOf } from '../components/bookingRow';
+import { textOrBlank } from '@/utils/text';
 
 const useStyles = makeStyles(({ wp, hp, space }) => ({
   content: { alignItems: 'center', paddingBottom: hp(12) },
@@ -43,15 +43,15 @@ export default function VratakarBookingAcceptScreen({
       <SubHeader onLeftIconPress={() => navigation.popTo('TabHome')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text testID="requestTitle" size={26} weight="semiBold" color="brown" style={styles.title}>
-          {textOf(booking.subCeremony)}
+          {textOrBlank(booking.subCeremony)}
         </Text>
         <Text tx="address" size={20} weight="semiBold" color="black" style={styles.heading} />
         <Text testID="requestAddress" color="blackMedium" style={styles.address}>
-          {textOf(booking.currentaddress)}
+          {textOrBlank(booking.currentaddress)}
         </Text>
         <Text tx="muhurtham" size={20} weight="semiBold" color="black" style={styles.heading} />
         <View style={styles.rows}>
-          <BookingDetailItem itemKey={t('bookingIdTitle')} value={textOf(booking.bookingId)} />
+          <BookingDetailItem itemKey={t('bookingIdTitle')} value={textOrBlank(booking.bookingId)} />
           <BookingDetailItem itemKey={t('dateOfPuja')} value={ceremonyDate(booking.dateofCeremony)} />
           <BookingDetailItem itemKey={t('timeOfPuja')} value={ceremonyTime(booking.dateofCeremony)} />
         </View>

@@ -8,7 +8,8 @@ import { makeStyles, useAppTheme } from '@/components/theme';
 import { images } from '@/constants/images';
 import { ceremonyDateTime } from '@/screens/bookingDetail/bookingTimes';
 import type { Booking } from '@/types/booking';
-import { customerImageOf, statusPillColors, textOf } from './bookingRow';
+import { customerImageOf, statusPillColors } from './bookingRow';
+import { textOrBlank } from '@/utils/text';
 
 export interface HomeOrderRenderItemProps {
   item: Booking;
@@ -33,7 +34,7 @@ export function HomeOrderRenderItem({ item, index, onPress, showBookingStatus }:
   const { colors } = useAppTheme();
   const { t } = useTranslation();
   const image = customerImageOf(item);
-  const status = textOf(item.status);
+  const status = textOrBlank(item.status);
   const pill = statusPillColors(item.status, colors);
 
   return (
@@ -51,11 +52,11 @@ export function HomeOrderRenderItem({ item, index, onPress, showBookingStatus }:
       <View style={styles.body}>
         <View style={styles.line}>
           <Text preset="caption" color="black">
-            <Text preset="caption" weight="semiBold" text={`${t('bookingId')}:`} /> {textOf(item.bookingId)}
+            <Text preset="caption" weight="semiBold" text={`${t('bookingId')}:`} /> {textOrBlank(item.bookingId)}
           </Text>
           <Text size={14} color="blackMedium" text={ceremonyDateTime(item.dateofCeremony)} />
         </View>
-        <Text weight="semiBold" color="brown" style={styles.ritual} text={textOf(item.subCeremony)} />
+        <Text weight="semiBold" color="brown" style={styles.ritual} text={textOrBlank(item.subCeremony)} />
         <View style={styles.line}>
           <Text
             numberOfLines={1}
@@ -64,7 +65,7 @@ export function HomeOrderRenderItem({ item, index, onPress, showBookingStatus }:
             weight="light"
             color="blackMedium"
             style={styles.address}
-            text={textOf(item.currentaddress)}
+            text={textOrBlank(item.currentaddress)}
           />
           {showBookingStatus === true ? (
             <View testID="bookingStatusPill" style={[styles.pill, { backgroundColor: pill.pill }]}>

@@ -22,6 +22,3 @@ export function statusPillColors(status: unknown, colors: ThemeColors): { text: 
       return { text: colors.orange, pill: colors.orangeLight };
   }
 }
-
-/** A field shown as text: anything but a text shows as a blank. */
-export { textOrBlank as textOf } from '@/utils/text';

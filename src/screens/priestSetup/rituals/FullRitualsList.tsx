@@ -18,7 +18,7 @@ import {
   type RitualListItem,
 } from '@/store/slices/vratakarSlice';
 
-import { SelectionTile } from '../SelectionTile';
+import { SelectionTile, TILE_COLUMNS, TILE_ROWS_PER_BATCH } from '../SelectionTile';
 import { RitualErrorLine } from './RitualErrorLine';
 
 export const CONFIRM_DELAY_MS = 100;
@@ -36,10 +36,6 @@ const useStyles = makeStyles(({ hp, space }) => ({
 
 // The device back key is left to the two buttons.
 const ignoreBack = () => {};
-
-// The list counts in rows: eight tiles a batch is four rows of two.
-const COLUMNS = 2;
-const ROWS_PER_BATCH = 8 / COLUMNS;
 
 /** The whole catalogue with the server search; stays mounted so the text and results survive a close. */
 export function FullRitualsList({ visible, setVisible }: FullRitualsListProps) {
@@ -100,9 +96,9 @@ export function FullRitualsList({ visible, setVisible }: FullRitualsListProps) {
         <FlatList<RitualListItem>
           data={results}
           keyExtractor={(item, index) => `${item.id}-${index}`}
-          numColumns={COLUMNS}
-          initialNumToRender={ROWS_PER_BATCH}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
+          numColumns={TILE_COLUMNS}
+          initialNumToRender={TILE_ROWS_PER_BATCH}
+          maxToRenderPerBatch={TILE_ROWS_PER_BATCH}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (
             <SelectionTile

@@ -14,7 +14,7 @@ import {
   updateServiceAreaState,
 } from '@/store/slices/vratakarSlice';
 
-import { SelectionTile } from '../SelectionTile';
+import { SelectionTile, TILE_COLUMNS, TILE_ROWS_PER_BATCH } from '../SelectionTile';
 import { filterStates } from './stateFilter';
 
 const useStyles = makeStyles(({ wp, hp, space }) => ({
@@ -24,11 +24,6 @@ const useStyles = makeStyles(({ wp, hp, space }) => ({
   search: { marginBottom: space.xs },
   grid: { width: wp(92), alignSelf: 'center' },
 }));
-
-// Two tiles a row; the list draws by rows, so eight tiles first and eight per batch are four rows.
-const COLUMNS = 2;
-const TILES_PER_BATCH = 8;
-const ROWS_PER_BATCH = TILES_PER_BATCH / COLUMNS;
 
 /** The states of the service area: a search field over a grid; a tap opens the state's districts. */
 export function ServiceAreaGrid() {
@@ -91,9 +86,9 @@ export function ServiceAreaGrid() {
       <FlatList
         data={filterStates(statesData.list, applied)}
         keyExtractor={(item, index) => `${item.id}-${index}`}
-        numColumns={COLUMNS}
-        initialNumToRender={ROWS_PER_BATCH}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
+        numColumns={TILE_COLUMNS}
+        initialNumToRender={TILE_ROWS_PER_BATCH}
+        maxToRenderPerBatch={TILE_ROWS_PER_BATCH}
         contentContainerStyle={styles.grid}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
