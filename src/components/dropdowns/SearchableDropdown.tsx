@@ -4,11 +4,9 @@ import type { TranslationKey } from '@/components/texts';
 import type { OptionItem } from '@/constants/seedLists';
 
 import { SearchableDropdownModal } from './SearchableDropdownModal';
-import { SearchableField } from './SearchableField';
+import { SearchableField, type SearchableFieldProps } from './SearchableField';
 
-export interface SearchableDropdownProps {
-  /** The chosen entry's text, shown untranslated; null shows the placeholder. */
-  value: string | null;
+export interface SearchableDropdownProps extends SearchableFieldProps {
   data: readonly OptionItem[];
   show: boolean;
   setShow: (show: boolean) => void;
@@ -17,46 +15,20 @@ export interface SearchableDropdownProps {
   onItemPress: (item: OptionItem) => void;
   /** Translation key. */
   searchPlaceholder?: TranslationKey;
-  isError?: boolean;
-  /** Translation key. */
-  errorText?: TranslationKey;
-  /** Translation key. */
-  placeholder?: TranslationKey;
-  /** Percentage of the window width. */
-  width?: string;
-  /** Percentage of the window height. */
-  height?: string;
-  testID?: string;
 }
 
 /** A field that opens a full-screen searchable sheet; the caller holds the choice and the open flag. */
 export function SearchableDropdown({
-  value,
   data,
   show,
   setShow,
-  onPress,
   onItemPress,
   searchPlaceholder,
-  isError = false,
-  errorText,
-  placeholder,
-  width = '90%',
-  height = '6%',
-  testID,
+  ...field
 }: SearchableDropdownProps) {
   return (
     <View style={styles.column}>
-      <SearchableField
-        value={value}
-        onPress={onPress}
-        isError={isError}
-        errorText={errorText}
-        placeholder={placeholder}
-        width={width}
-        height={height}
-        testID={testID}
-      />
+      <SearchableField {...field} />
       <SearchableDropdownModal
         visible={show}
         setVisible={setShow}
